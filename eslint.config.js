@@ -1,0 +1,31 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
+
+const SDK_MESSAGE = 'Native SDKs are reached only through src/platform.';
+
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ['dist/*', 'bench/blank/*', 'bench/build/*', 'e2e/output/*', 'android/*', 'ios/*'] },
+  {
+    files: ['scripts/**', 'e2e/**', 'bench/**', '*.config.js', '.ci/**'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    files: ['src/**'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'react-native-google-mobile-ads', message: SDK_MESSAGE },
+            { name: 'react-native-webview', message: SDK_MESSAGE },
+            { name: 'expo-audio', message: SDK_MESSAGE },
+          ],
+        },
+      ],
+    },
+  },
+]);

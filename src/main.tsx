@@ -1,0 +1,126 @@
+import { StyleSheet, ScrollView, Text, View } from 'react-native';
+import { registerRootComponent } from 'expo';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { Card, PaperProvider, TouchableRipple } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Image } from 'expo-image';
+
+import { asset, FONT_FILES, type ImagePath } from './assets';
+import { createInterstitialController } from './ads/interstitial_controller';
+import { AppStack, NAVIGATION_THEME } from './navigation';
+import { pushScreen, useStack, type PlainScreen, type Stack } from './routes';
+import { blackTint, COLORS, TEXT, THEME } from './theme';
+import { FRAMES } from './widget/frames';
+import { NavigationDrawerWidget } from './widget/navigation_drawer_widget';
+import { ScreenFrame } from './widget/screen_frame';
+
+export const APP_TITLE = 'Zeravspor Taraftar Uygulaması';
+
+/** The home cards' interstitials; the chant list has a controller of its own. */
+const { _createInterstitialAd, _showInterstitialAd } = createInterstitialController();
+
+/** Starts the app and does nothing else: no ad set-up, no preloading. */
+export function main(): void {
+  // Keep the splash until the fonts are in, so no text jumps when they arrive.
+  void SplashScreen.preventAutoHideAsync().catch(() => {});
+  registerRootComponent(MyApp);
+}
+
+/** The application root: title, theme, locale and a navigation stack that starts at home. */
+export function MyApp() {
+  const [fontsLoaded, fontError] = useFonts(FONT_FILES);
+  const ready = fontsLoaded || fontError !== null;
+  useEffect(() => {
+    if (ready) void SplashScreen.hideAsync().catch(() => {});
+  }, [ready]);
+  if (!ready) return null;
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <PaperProvider theme={THEME}>
+          <NavigationContainer theme={NAVIGATION_THEME} documentTitle={{ formatter: () => APP_TITLE }}>
+            <StatusBar style="light" />
+            <AppStack />
+          </NavigationContainer>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+/** The hub: four picture cards, one per section. The title bar shows a fixed text, not `title`. */
+export function MyHomePage(_props: { title?: string }) {
+  const navigation = useStack();
+  return (
+    <ScreenFrame {...FRAMES.home} drawerContent={() => <NavigationDrawerWidget />}>
+      <ScrollView contentContainerStyle={styles.list}>
+        {buildImageCard(navigation)}
+        {buildImageCard1(navigation)}
+        {buildImageCard2(navigation)}
+        {buildImageCard3(navigation)}
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+type HomeCard = { image: ImagePath; tint: number; label: string; opens: PlainScreen };
+
+export function buildImageCard(context: Stack) {
+  return homeCard(context, { image: 'assets/images/2.jpg', tint: 0.3, label: 'Taraftar Besteleri', opens: 'TaraftarBestesi' });
+}
+
+export function buildImageCard1(context: Stack) {
+  return homeCard(context, { image: 'assets/images/3.jpg', tint: 0.2, label: 'Duvar Kağıtları', opens: 'ArkaplanResim' });
+}
+
+export function buildImageCard2(context: Stack) {
+  return homeCard(context, { image: 'assets/images/4.jpg', tint: 0.3, label: 'Puan Durumu', opens: 'PuanDurumu' });
+}
+
+export function buildImageCard3(context: Stack) {
+  return homeCard(context, { image: 'assets/images/5.jpg', tint: 0.3, label: 'Son Dakika Haberleri', opens: 'Haberler' });
+}
+
+function homeCard(context: Stack, { image, tint, label, opens }: HomeCard) {
+  const onPress = () => {
+    // Start a load, show what is held, push: none of the three waits for another.
+    _createInterstitialAd();
+    _showInterstitialAd();
+    pushScreen(context, opens);
+  };
+  return (
+    <Card key={label} style={styles.card} testID="home-card">
+      <View style={styles.cardClip}>
+        <Image source={asset(image)} contentFit="cover" style={styles.cardImage} />
+        <View
+          style={[StyleSheet.absoluteFill, { backgroundColor: blackTint(tint) }]}
+          testID="home-card-tint"
+        />
+        <TouchableRipple
+          onPress={onPress}
+          rippleColor={COLORS.cardRipple}
+          style={[StyleSheet.absoluteFill, styles.centre]}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+        >
+          <Text style={TEXT.cardLabel}>{label}</Text>
+        </TouchableRipple>
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  list: { padding: 20, gap: 8 },
+  card: { borderRadius: 24, marginVertical: 4 },
+  cardClip: { borderRadius: 24, overflow: 'hidden', height: 150 },
+  cardImage: { width: '100%', height: 150 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,42 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import type { ImagePath } from './assets';
+
+/** Every screen that can be pushed, with its parameters. */
+export type RouteParams = {
+  MyHomePage: undefined;
+  MyApp: undefined;
+  TaraftarBestesi: undefined;
+  ArkaplanResim: undefined;
+  Haberler: undefined;
+  PuanDurumu: undefined;
+  WallpaperPage: { imagePath: ImagePath };
+  Bestebir: undefined;
+  Besteiki: undefined;
+  BesteUc: undefined;
+  Bestedort: undefined;
+  BesteBes: undefined;
+  BesteAlti: undefined;
+  BesteYedi: undefined;
+  BesteSekiz: undefined;
+  BesteDokuz: undefined;
+  BesteOn: undefined;
+  BesteOnbir: undefined;
+  BesteOniki: undefined;
+};
+
+export type ScreenName = keyof RouteParams;
+/** Screens pushed without parameters. */
+export type PlainScreen = { [K in ScreenName]: RouteParams[K] extends undefined ? K : never }[ScreenName];
+export type Stack = NativeStackNavigationProp<RouteParams>;
+
+/** The navigation stack of the screen that calls it. Screens change only by push or pop. */
+export function useStack(): Stack {
+  return useNavigation<Stack>();
+}
+
+/** Pushes a new screen that takes no parameters (the stack's own typing wants a literal name). */
+export function pushScreen(stack: Stack, name: PlainScreen): void {
+  (stack.push as (screen: PlainScreen) => void)(name);
+}
