@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Header, HeaderBackButton } from '@react-navigation/elements';
+import { Header, HeaderBackButton, HeaderButton } from '@react-navigation/elements';
+import { MaterialIcons } from '@expo/vector-icons';
 import { Drawer } from 'react-native-drawer-layout';
-import { IconButton } from 'react-native-paper';
 
 import { useStack } from '../routes';
 import { COLORS, TEXT } from '../theme';
@@ -69,7 +69,9 @@ function TitleBar({ title, withMenu, onMenu }: { title: string; withMenu: boolea
       headerShadowVisible
       headerLeft={() =>
         withMenu ? (
-          <IconButton icon="menu" iconColor={COLORS.white} onPress={onMenu} accessibilityLabel="Menü" />
+          <HeaderButton onPress={onMenu} accessibilityLabel="Menü" style={styles.menu}>
+            <MaterialIcons name="menu" size={24} color={COLORS.white} />
+          </HeaderButton>
         ) : (
           <HeaderBackButton
             tintColor={COLORS.white}
@@ -89,4 +91,5 @@ const styles = StyleSheet.create({
   titleBar: { backgroundColor: COLORS.navy },
   body: { flex: 1 },
   drawer: { backgroundColor: COLORS.navy },
+  menu: { marginLeft: 4 },
 });

@@ -1,0 +1,55 @@
+// Static server for the browser tests: the web export at /, fixture pages at /fixtures/.
+// Usage: node e2e/server.mjs [dist dir] [port]   (defaults: $E2E_DIST or dist, $E2E_PORT or 8123)
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const here = fileURLToPath(new URL('.', import.meta.url));
+const dist = resolve(process.argv[2] ?? process.env.E2E_DIST ?? 'dist');
+const port = Number(process.argv[3] ?? process.env.E2E_PORT ?? 8123);
+const fixtures = resolve(here, 'fixtures');
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.mp3': 'audio/mpeg',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+};
+
+/** The file under root that a URL path names, or null when it would leave root. */
+function inside(root, urlPath) {
+  const file = normalize(join(root, decodeURIComponent(urlPath)));
+  return file === root || file.startsWith(root + sep) ? file : null;
+}
+
+createServer((req, res) => {
+  const { pathname } = new URL(req.url ?? '/', 'http://localhost');
+  let file = pathname.startsWith('/fixtures/')
+    ? inside(fixtures, pathname.slice('/fixtures'.length))
+    : inside(dist, pathname);
+  if (file && existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
+  if (!file || !existsSync(file)) {
+    // The app is a single page: unknown paths get its index.
+    if (pathname.startsWith('/fixtures/')) return void res.writeHead(404).end('not found');
+    file = join(dist, 'index.html');
+  }
+  const size = statSync(file).size;
+  const headers = { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Accept-Ranges': 'bytes', 'Cache-Control': 'no-store' };
+  const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
+  if (range) {
+    const start = range[1] ? Number(range[1]) : 0;
+    const end = range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;
+    res.writeHead(206, { ...headers, 'Content-Range': `bytes ${start}-${end}/${size}`, 'Content-Length': end - start + 1 });
+    return void createReadStream(file, { start, end }).pipe(res);
+  }
+  res.writeHead(200, { ...headers, 'Content-Length': size });
+  createReadStream(file).pipe(res);
+}).listen(port, '127.0.0.1', () => {
+  process.stdout.write(`serving ${dist} on http://127.0.0.1:${port}\n`);
+});
