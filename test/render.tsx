@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { NavigationContainer } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -22,13 +22,22 @@ export function Providers({ children }: { children: ReactElement }) {
   );
 }
 
-/** Renders the app's stack starting at one screen. `onState` sees every navigation state. */
+/** The route names and keys of a stack, bottom to top. */
+export type StackRoutes = { name: string; key: string }[];
+
+/** Renders the app's stack starting at one screen; `routes()` reads the stack as it is now. */
 export function renderStack(initialRouteName: ScreenName = 'MyHomePage') {
-  return render(
+  let state: NavigationState | undefined;
+  const navigation = createNavigationContainerRef();
+  /** The system back action. */
+  const back = () => act(() => navigation.goBack());
+  const routes = (): StackRoutes => (state?.routes ?? []).map(({ name, key }) => ({ name, key }));
+  const result = render(
     <Providers>
-      <NavigationContainer theme={NAVIGATION_THEME}>
+      <NavigationContainer ref={navigation} theme={NAVIGATION_THEME} onStateChange={(next) => (state = next)}>
         <AppStack initialRouteName={initialRouteName} />
       </NavigationContainer>
     </Providers>,
   );
+  return { ...result, routes, back };
 }

@@ -1,0 +1,58 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { Providers } from '../../test/render';
+import { FRAMES, type FrameName } from './frames';
+import { ScreenFrame } from './screen_frame';
+
+const Stack = createNativeStackNavigator();
+
+function renderFrame(name: FrameName) {
+  const values = FRAMES[name];
+  const Framed = () => (
+    <ScreenFrame {...values} drawerContent={values.drawer ? () => <Text>panel</Text> : undefined}>
+      <Text>body</Text>
+    </ScreenFrame>
+  );
+  return render(
+    <Providers>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Framed" component={Framed} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Providers>,
+  );
+}
+
+const TINTS: Record<string, string> = { 0.2: '#00000033', 0.4: '#00000066', 0.45: '#00000073' };
+
+describe('screen frame', () => {
+  it.each(Object.keys(FRAMES) as FrameName[])('%s: title, control, backdrop and banner slot', (name) => {
+    const values = FRAMES[name];
+    renderFrame(name);
+    expect(screen.getByText(values.title)).toBeTruthy();
+    expect(screen.getByText('body')).toBeTruthy();
+    expect(screen.getByTestId('banner-slot')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Menü' }) !== null).toBe(values.drawer);
+    expect(screen.queryByRole('button', { name: 'Geri' }) !== null).toBe(!values.drawer);
+
+    const drawsBackdrop = values.backdrop !== null && values.backdrop.area !== 'content';
+    expect(screen.queryAllByTestId('backdrop')).toHaveLength(drawsBackdrop ? 1 : 0);
+    if (drawsBackdrop) {
+      const tint = StyleSheet.flatten(screen.getByTestId('backdrop-tint').props.style);
+      expect(tint.backgroundColor).toBe(TINTS[values.backdrop!.tint]);
+    }
+  });
+
+  it('sets every title in white Pacifico 25', () => {
+    for (const name of Object.keys(FRAMES) as FrameName[]) {
+      const { unmount } = renderFrame(name);
+      const bar = screen.getByText(FRAMES[name].title);
+      expect(StyleSheet.flatten(bar.props.style)).toMatchObject({ color: '#FFFFFF', fontSize: 25, fontFamily: 'Pacifico-Regular' });
+      unmount();
+    }
+  });
+});
