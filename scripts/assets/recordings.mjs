@@ -200,12 +200,12 @@ function arrange(lyrics, ordinal, speedFactor) {
     for (const k of last ? [0, 0.5, 1, 1.5, 2] : kicks) davul(drums, t0 + k * beat, k === 0 ? 1 : 0.8, rng);
     if (b >= 1 && !last) for (const c of claps) clap(drums, t0 + c * beat, 0.5, rng);
   }
-  add(out, drums, 0, 0.6);
+  add(out, drums, 0, 0.45);
 
   let t = introBars * bar;
   for (let p = 0; p < passes; p++) {
     for (const line of lines) {
-      add(out, line.audio, t + 0.03, 0.85);
+      add(out, line.audio, t + 0.03, 1);
       t += barsOf(line) * bar;
     }
   }
@@ -232,7 +232,7 @@ export async function makeRecordings(lyrics, musicDir) {
       const dry = join(tmp, `dry${ordinal}.wav`);
       const wet = join(tmp, `wet${ordinal}.wav`);
       writeWav(dry, song.audio);
-      execFileSync('sox', [dry, wet, 'highpass', '50', 'reverb', '30', '50', '60', '100', '20', 'norm', '-1.5']);
+      execFileSync('sox', ['-R', dry, wet, 'highpass', '50', 'reverb', '30', '50', '60', '100', '20', 'norm', '-1.5']);
       const mp3 = join(musicDir, `${RECORDING_OF_CHANT[i]}.mp3`);
       execFileSync('lame', ['--silent', '-m', 'm', '-b', '48', '-q', '2', '--tt', `Beste ${ordinal}`, '--ta', 'Zeravspor Taraftar', '--tl', 'Zeravspor Besteleri', '--tn', String(ordinal), wet, mp3]);
       files.push(mp3);
