@@ -1,5 +1,39 @@
-// Filled in by the advertising work: unit ids and banner making.
-export const AdMobService = {
-  bannerAdUnitId: 'ca-app-pub-3940256099942544/6300978111',
-  interstitialAdUnitId: 'ca-app-pub-3940256099942544/1033173712',
-} as const;
+import { Dimensions } from 'react-native';
+
+import { log } from './log';
+import { ads } from './platform/ads';
+import type { BannerAd } from './platform/ads.types';
+
+// Build-time settings. The defaults are Google's public test units (its Android ones: the same
+// value goes to every platform), so a development build never serves real ads.
+const BANNER_UNIT_ID =
+  process.env.EXPO_PUBLIC_ADMOB_BANNER_UNIT_ID || 'ca-app-pub-3940256099942544/9214589741';
+const INTERSTITIAL_UNIT_ID =
+  process.env.EXPO_PUBLIC_ADMOB_INTERSTITIAL_UNIT_ID || 'ca-app-pub-3940256099942544/1033173712';
+
+/** The app's AdMob configuration and the maker of its banners. Never instantiated. */
+export const AdMobService = Object.freeze({
+  bannerAdUnitId: BANNER_UNIT_ID,
+  interstitialAdUnitId: INTERSTITIAL_UNIT_ID,
+
+  /** A new banner, fully configured and not yet loading; its owner starts the load. */
+  createBannerAd(): BannerAd {
+    const banner: BannerAd = ads.createBanner({
+      unitId: AdMobService.bannerAdUnitId,
+      size: { kind: 'anchoredAdaptive', width: portraitWidth() },
+      listener: {
+        loaded: () => log('Ad Loaded'),
+        failed: () => banner.dispose(),
+        opened: () => log('Ad opened'),
+        closed: () => log('Ad Closed'),
+      },
+    });
+    return banner;
+  },
+});
+
+/** The screen's width when the phone is held upright, whichever way it is held now. */
+function portraitWidth(): number {
+  const { width, height } = Dimensions.get('window');
+  return Math.floor(Math.min(width, height));
+}

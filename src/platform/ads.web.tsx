@@ -1,0 +1,9 @@
+import type { AdsAdapter } from './ads.types';
+import { createBannerHandle, later } from './ads_common';
+
+/** The web has no AdMob: every banner and interstitial takes the failed path, quietly. */
+export const ads = {
+  createBanner: (config) => createBannerHandle(config, () => later(config.listener.failed)),
+  BannerView: () => null,
+  loadInterstitial: (_unitId, handlers) => later(handlers.failed),
+} satisfies AdsAdapter;
