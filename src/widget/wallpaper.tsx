@@ -1,5 +1,29 @@
-import { Text } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image } from 'expo-image';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 
+import { asset } from '../assets';
+import type { RouteParams } from '../routes';
+
+/** One wallpaper over the whole screen, nothing else; the system back action leaves it. */
 export function WallpaperPage() {
-  return <Text>WallpaperPage</Text>;
+  const route = useRoute<RouteProp<RouteParams, 'WallpaperPage'>>();
+  // Read on every render, so a rotation redraws the picture for the new screen.
+  const { width, height } = useWindowDimensions();
+  return (
+    <View style={styles.page}>
+      <Image
+        source={asset(route.params.imagePath)}
+        contentFit="cover"
+        transition={0}
+        style={[styles.picture, { width, height }]}
+        testID="wallpaper"
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  picture: { position: 'absolute', left: 0, top: 0 },
+});

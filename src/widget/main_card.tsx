@@ -1,0 +1,61 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+
+import { asset, type ImagePath } from '../assets';
+import { useStack } from '../routes';
+
+export type MainCardProps = {
+  imagePath: ImagePath;
+  /** Height ÷ width of the whole card, its bottom gap included. */
+  heightFactor: number;
+};
+
+/** Space under the picture; it does not react to taps. */
+const BOTTOM_GAP = 15;
+/** Shown in the picture's box until the picture is decoded, so a loading card is never blank or jumpy. */
+const PLACEHOLDER = '#3A3F4B';
+
+/** One gallery thumbnail: a rounded picture, `heightFactor` × its width high. A tap opens the viewer. */
+export function MainCard({ imagePath, heightFactor }: MainCardProps) {
+  const navigation = useStack();
+  return (
+    <View style={[styles.card, { aspectRatio: 1 / heightFactor }]} testID="main-card">
+      <Pressable
+        style={styles.picture}
+        onPress={() => navigation.push('WallpaperPage', { imagePath })}
+        accessibilityRole="imagebutton"
+        accessibilityLabel={`Duvar kağıdı ${wallpaperNumber(imagePath)}`}
+      >
+        <Image source={asset(imagePath)} contentFit="cover" transition={0} style={styles.image} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** A height factor: uniform over 1.20 … 2.49 in hundredths. */
+MainCard.getRandom = function getRandom(): number {
+  for (;;) {
+    const f = randomBelow(250) / 100;
+    if (f >= 1.2) return f;
+  }
+};
+
+/** A whole number 0 ≤ k < bound, every k equally likely, from the unseeded system generator. */
+function randomBelow(bound: number): number {
+  // Draw 32 random bits; draws from the top run that holds fewer than `bound` values are repeated, so no k is favoured.
+  const limit = 2 ** 32 - (2 ** 32 % bound);
+  let word: number;
+  do word = Math.floor(Math.random() * 2 ** 32);
+  while (word >= limit);
+  return word % bound;
+}
+
+function wallpaperNumber(path: ImagePath): string {
+  return /a_(\d+)\.jpg$/.exec(path)?.[1] ?? path;
+}
+
+const styles = StyleSheet.create({
+  card: { width: '100%', paddingBottom: BOTTOM_GAP },
+  picture: { flex: 1, borderRadius: 10, overflow: 'hidden', backgroundColor: PLACEHOLDER },
+  image: { flex: 1, borderRadius: 10 },
+});
