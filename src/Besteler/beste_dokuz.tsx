@@ -1,5 +1,6 @@
-import { Text } from 'react-native';
+import { ChantScreen } from './chant_screen';
+import { chant } from './chants';
 
 export function BesteDokuz() {
-  return <Text>BesteDokuz</Text>;
+  return <ChantScreen entry={chant(9)} />;
 }

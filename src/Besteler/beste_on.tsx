@@ -1,5 +1,6 @@
-import { Text } from 'react-native';
+import { ChantScreen } from './chant_screen';
+import { chant } from './chants';
 
 export function BesteOn() {
-  return <Text>BesteOn</Text>;
+  return <ChantScreen entry={chant(10)} />;
 }

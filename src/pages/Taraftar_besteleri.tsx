@@ -1,5 +1,101 @@
-import { Text } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { createInterstitialController } from '../ads/interstitial_controller';
+import { CHANTS } from '../Besteler/chants';
+import { pushScreen, useStack } from '../routes';
+import { BLUE, TEXT } from '../theme';
+import { FRAMES } from '../widget/frames';
+import { ScreenFrame } from '../widget/screen_frame';
+
+/** The chant cards' interstitials, shared by all twelve and apart from the home cards' own. */
+const { _createInterstitialAd, _showInterstitialAd } = createInterstitialController();
+
+const SIDE_INSET = 25;
+const CARD_GAP = 20;
+/** Material's default icon size and its light theme's icon colour (black at 87 %). */
+const ICON = { size: 24, color: '#000000DE' } as const;
+
+/** The chant list: twelve numbered cards, two to a row, in chant order. */
 export function TaraftarBestesi() {
-  return <Text>TaraftarBestesi</Text>;
+  const navigation = useStack();
+  const screen = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  // What the wrapping layout offers each row: the free width less the side insets.
+  const offered = screen.width - insets.left - insets.right - 2 * SIDE_INSET;
+  const cardWidth = offered / 2 - CARD_GAP / 2;
+
+  return (
+    <ScreenFrame {...FRAMES.chantList}>
+      <ScrollView
+        style={{ marginLeft: insets.left, marginRight: insets.right, marginBottom: insets.bottom }}
+        contentContainerStyle={styles.column}
+      >
+        <View style={{ height: screen.height * 0.05 }} />
+        <View style={styles.gap} />
+        <View style={[styles.wrap, { width: offered }]}>
+          {CHANTS.map((entry) => (
+            <View key={entry.ordinal} style={{ width: cardWidth }}>
+              <SeassionCard
+                number={entry.ordinal}
+                tapAction={() => {
+                  // Start a load, show what is held, push: none of the three waits for another.
+                  _createInterstitialAd();
+                  _showInterstitialAd();
+                  pushScreen(navigation, entry.screen);
+                }}
+              />
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+    </ScreenFrame>
+  );
 }
+
+/** The card of one chant: a circled play arrow and "Beste N". It fills the width it is given. */
+export function SeassionCard({ number, tapAction }: { number: number; tapAction: () => void }) {
+  return (
+    <View style={styles.face} testID="seassion-card">
+      <View style={styles.clip}>
+        <TouchableRipple onPress={tapAction} accessibilityRole="button">
+          <View style={styles.content}>
+            <View style={styles.iconBox}>
+              <View style={styles.circle}>
+                <MaterialIcons name="play-arrow" size={ICON.size} color={ICON.color} />
+              </View>
+            </View>
+            <Text style={[TEXT.subtitle2, styles.label]}>{`Beste ${number}`}</Text>
+          </View>
+        </TouchableRipple>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingHorizontal: SIDE_INSET, alignItems: 'flex-start' },
+  gap: { height: 10 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', columnGap: CARD_GAP, rowGap: CARD_GAP },
+  face: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 13,
+    boxShadow: `0px 17px 23px -13px ${BLUE[500]}`,
+  },
+  clip: { borderRadius: 15, overflow: 'hidden' },
+  content: { flexDirection: 'row', alignItems: 'center', padding: 15 },
+  iconBox: { width: 45, height: 35, alignItems: 'center', justifyContent: 'center' },
+  // Border.all's default width; the circle fits the box's height.
+  circle: {
+    width: 35,
+    height: 35,
+    borderRadius: 17.5,
+    borderWidth: 1,
+    borderColor: BLUE[500],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { marginLeft: 10 },
+});
