@@ -1,5 +1,8 @@
-import { Text } from 'react-native';
+import { FRAMES } from '../widget/frames';
+import { WebPageScreen } from './web_page_screen';
+import { NEWS_URL } from './web_addresses';
 
+/** The latest news about the club. */
 export function Haberler() {
-  return <Text>Haberler</Text>;
+  return <WebPageScreen frame={FRAMES.news} startAddress={NEWS_URL} />;
 }

@@ -1,5 +1,8 @@
-import { Text } from 'react-native';
+import { FRAMES } from '../widget/frames';
+import { WebPageScreen } from './web_page_screen';
+import { LEAGUE_TABLE_URL } from './web_addresses';
 
+/** The current league table. */
 export function PuanDurumu() {
-  return <Text>PuanDurumu</Text>;
+  return <WebPageScreen frame={FRAMES.leagueTable} startAddress={LEAGUE_TABLE_URL} />;
 }

@@ -1,0 +1,133 @@
+import { act, screen } from '@testing-library/react-native';
+import { Snackbar } from 'react-native-paper';
+
+import { browserProps, fakeBrowser, postOnChannel, resetFakeBrowser } from '../../test/fakes/browser';
+import { renderStack } from '../../test/render';
+import { logLines } from '../../test/setup';
+import type { BrowserController } from '../platform/browser.types';
+import { FRAMES } from '../widget/frames';
+import { CLEANUP_SCRIPT } from './cleanup_script';
+import { BLOCKED_PREFIX, LEAGUE_TABLE_URL, NEWS_URL } from './web_addresses';
+
+jest.mock('../ads/interstitial_controller', () => ({
+  createInterstitialController: () => ({ _createInterstitialAd: () => {}, _showInterstitialAd: () => {} }),
+}));
+jest.mock('../platform/browser', () => require('../../test/fakes/browser'));
+jest.mock('../platform/ads', () => require('../../test/fakes/ads'));
+jest.mock('../platform/audio', () => require('../../test/fakes/audio'));
+
+beforeEach(resetFakeBrowser);
+
+/** The texts of the message bars on screen. */
+const bars = () => screen.UNSAFE_queryAllByType(Snackbar).filter((bar) => bar.props.visible).map((bar) => bar.props.children);
+
+/** Lets settled script results reach their handlers. */
+const flush = () => act(async () => {});
+
+describe.each([
+  ['Haberler', FRAMES.news.title, NEWS_URL],
+  ['PuanDurumu', FRAMES.leagueTable.title, LEAGUE_TABLE_URL],
+] as const)('%s', (name, title, startAddress) => {
+  it('stands in its frame with its title and loads its start address', () => {
+    renderStack(name);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(browserProps().initialUrl).toBe(startAddress);
+    expect(browserProps().javascriptChannels.map((c) => c.name)).toEqual(['Toaster']);
+    expect(screen.getByTestId('banner-slot')).toBeTruthy();
+  });
+});
+
+describe('page events', () => {
+  it('logs started, progress and finished, then the clean-up result, in order', async () => {
+    renderStack('Haberler');
+    const page = 'https://example.com/a';
+    act(() => {
+      browserProps().onPageStarted(page);
+      browserProps().onProgress(10);
+      browserProps().onProgress(100);
+      browserProps().onPageFinished(page);
+    });
+    expect(fakeBrowser.runs.map((r) => r.script)).toEqual([CLEANUP_SCRIPT]);
+
+    // The result comes later, after the next page has already started.
+    act(() => browserProps().onPageStarted('https://example.com/b'));
+    fakeBrowser.runs[0].complete();
+    await flush();
+    expect(logLines).toEqual([
+      `Page started loading: ${page}`,
+      'WebView is loading (progress : 10%)',
+      'WebView is loading (progress : 100%)',
+      `Page finished loading: ${page}`,
+      'Page started loading: https://example.com/b',
+      'Page finished loading Javascript',
+    ]);
+  });
+
+  it('cleans every finished page and logs a script error instead of the completion line', async () => {
+    renderStack('PuanDurumu');
+    act(() => {
+      browserProps().onPageFinished('https://example.com/1');
+      browserProps().onPageFinished('https://example.com/2');
+    });
+    expect(fakeBrowser.runs).toHaveLength(2);
+    fakeBrowser.runs[1].fail("TypeError: Cannot read properties of undefined (reading 'parentNode')");
+    fakeBrowser.runs[0].complete();
+    await flush();
+    expect(logLines.slice(2)).toEqual([
+      "TypeError: Cannot read properties of undefined (reading 'parentNode')",
+      'Page finished loading Javascript',
+    ]);
+  });
+
+  it('keeps the first controller it is given', () => {
+    renderStack('Haberler');
+    const other: BrowserController = { runJavascript: jest.fn(async () => {}) };
+    act(() => {
+      browserProps().onWebViewCreated(other);
+      browserProps().onPageFinished('https://example.com/');
+    });
+    expect(other.runJavascript).not.toHaveBeenCalled();
+    expect(fakeBrowser.runs).toHaveLength(1);
+  });
+
+  it('asks the navigation policy, which refuses the blocked prefix', () => {
+    renderStack('Haberler');
+    expect(browserProps().navigationDelegate({ url: `${BLOCKED_PREFIX}watch?v=1`, isForMainFrame: true })).toBe('prevent');
+    expect(browserProps().navigationDelegate({ url: 'https://example.com/', isForMainFrame: false })).toBe('navigate');
+    expect(logLines).toEqual([
+      `blocking navigation to NavigationRequest(url: ${BLOCKED_PREFIX}watch?v=1, isForMainFrame: true)`,
+      'allowing navigation to NavigationRequest(url: https://example.com/, isForMainFrame: false)',
+    ]);
+  });
+});
+
+describe('the Toaster channel', () => {
+  it.each([
+    ['a text', 'Gol! Zeravspor 1-0'],
+    ['an empty text', ''],
+    ['markup, shown as text', '<b>kalın</b>'],
+  ])('shows a message bar with exactly %s', (_, text) => {
+    renderStack('Haberler');
+    expect(bars()).toEqual([]);
+    act(() => postOnChannel('Toaster', text));
+    expect(bars()).toEqual([text]);
+    if (text) expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('replaces the shown message with a new one', () => {
+    renderStack('Haberler');
+    act(() => postOnChannel('Toaster', 'birinci'));
+    act(() => postOnChannel('Toaster', 'ikinci'));
+    expect(bars()).toEqual(['ikinci']);
+    expect(screen.queryByText('birinci')).toBeNull();
+  });
+
+  it('keeps one bar, with the last text, through a flood of 10,000 messages', () => {
+    renderStack('Haberler');
+    act(() => {
+      for (let i = 1; i <= 10_000; i++) postOnChannel('Toaster', `mesaj ${i}`);
+    });
+    expect(bars()).toEqual(['mesaj 10000']);
+    expect(screen.getByText('mesaj 10000')).toBeTruthy();
+  });
+});

@@ -1,0 +1,64 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+
+import { log } from '../log';
+import { Browser } from '../platform/browser';
+import type { BrowserController, ScriptChannel } from '../platform/browser.types';
+import type { FrameValues } from '../widget/frames';
+import { ScreenFrame } from '../widget/screen_frame';
+import { CLEANUP_SCRIPT } from './cleanup_script';
+import { navigationPolicy } from './navigation_policy';
+
+/** One message bar at a time: a new message replaces the one shown. */
+type Toast = { text: string; id: number; visible: boolean };
+
+type Props = { frame: FrameValues; startAddress: string };
+
+/** A web page of another site in an embedded browser, trimmed and kept away from the blocked site. */
+export function WebPageScreen({ frame, startAddress }: Props) {
+  const _webViewController = useRef<BrowserController | null>(null);
+  const [toast, setToast] = useState<Toast | null>(null);
+
+  const _toasterJavascriptChannel = (show: (text: string) => void): ScriptChannel => ({
+    name: 'Toaster',
+    onMessageReceived: show,
+  });
+  const showToast = (text: string) => setToast((shown) => ({ text, id: (shown?.id ?? 0) + 1, visible: true }));
+
+  return (
+    <ScreenFrame {...frame}>
+      <View style={styles.body}>
+        <Browser
+          initialUrl={startAddress}
+          javascriptChannels={[_toasterJavascriptChannel(showToast)]}
+          onWebViewCreated={(controller) => {
+            _webViewController.current ??= controller;
+          }}
+          navigationDelegate={navigationPolicy}
+          onPageStarted={(url) => log(`Page started loading: ${url}`)}
+          onProgress={(percent) => log(`WebView is loading (progress : ${percent}%)`)}
+          onPageFinished={(url) => {
+            log(`Page finished loading: ${url}`);
+            // Not awaited: the result line may come after later page events.
+            _webViewController.current?.runJavascript(CLEANUP_SCRIPT).then(
+              () => log('Page finished loading Javascript'),
+              (error: unknown) => log(error instanceof Error ? error.message : String(error)),
+            );
+          }}
+        />
+        {toast && (
+          <Snackbar
+            key={toast.id}
+            visible={toast.visible}
+            onDismiss={() => setToast((shown) => shown && { ...shown, visible: false })}
+          >
+            {toast.text}
+          </Snackbar>
+        )}
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({ body: { flex: 1 } });
