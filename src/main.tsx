@@ -4,7 +4,7 @@ import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { Card, PaperProvider, TouchableRipple } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -18,6 +18,7 @@ import { blackTint, COLORS, TEXT, THEME } from './theme';
 import { FRAMES } from './widget/frames';
 import { NavigationDrawerWidget } from './widget/navigation_drawer_widget';
 import { ScreenFrame } from './widget/screen_frame';
+import { useStackBack } from './widget/system_back';
 
 export const APP_TITLE = 'Zeravspor Taraftar Uygulaması';
 
@@ -35,6 +36,8 @@ export function main(): void {
 export function MyApp() {
   const [fontsLoaded, fontError] = useFonts(FONT_FILES);
   const ready = fontsLoaded || fontError !== null;
+  const navigation = useNavigationContainerRef();
+  useStackBack(navigation);
   useEffect(() => {
     if (ready) void SplashScreen.hideAsync().catch(() => {});
   }, [ready]);
@@ -44,7 +47,7 @@ export function MyApp() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <PaperProvider theme={THEME}>
-          <NavigationContainer theme={NAVIGATION_THEME} documentTitle={{ formatter: () => APP_TITLE }}>
+          <NavigationContainer ref={navigation} theme={NAVIGATION_THEME} documentTitle={{ formatter: () => APP_TITLE }}>
             <StatusBar style="light" />
             <AppStack />
           </NavigationContainer>

@@ -10,6 +10,7 @@ import { Backdrop } from './backdrop';
 import { BannerSlot } from './banner_slot';
 import { DrawerContext, type DrawerControl } from './drawer_context';
 import type { FrameValues } from './frames';
+import { useCloseOnBack } from './system_back';
 
 type Props = FrameValues & {
   children: ReactNode;
@@ -27,6 +28,8 @@ export function ScreenFrame({ title, backdrop, page, drawerContent, children }: 
     openDrawer: () => setDrawerOpen(true),
     closeDrawer: () => setDrawerOpen(false),
   };
+  // The drawer library leaves the back action alone: while open, back closes it.
+  useCloseOnBack(drawerOpen, control.closeDrawer);
 
   const screen = (
     <View style={[styles.screen, page === 'default' && styles.defaultPage]}>
@@ -49,7 +52,13 @@ export function ScreenFrame({ title, backdrop, page, drawerContent, children }: 
         onClose={control.closeDrawer}
         drawerType="front"
         drawerStyle={styles.drawer}
-        renderDrawerContent={drawerContent}
+        swipeEdgeWidth={SWIPE_EDGE_WIDTH}
+        renderDrawerContent={() => (
+          // Kept mounted for the swipe, but out of the accessibility tree while closed.
+          <View style={styles.drawerContent} aria-hidden={!drawerOpen} testID="drawer-panel">
+            {drawerContent()}
+          </View>
+        )}
       >
         {screen}
       </Drawer>
@@ -85,11 +94,15 @@ function TitleBar({ title, withMenu, onMenu }: { title: string; withMenu: boolea
   );
 }
 
+/** How far from the start edge a swipe opens the drawer on a device (none on the web). */
+const SWIPE_EDGE_WIDTH = 32;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'transparent' },
   defaultPage: { backgroundColor: COLORS.page },
   titleBar: { backgroundColor: COLORS.navy },
   body: { flex: 1 },
   drawer: { backgroundColor: COLORS.navy },
+  drawerContent: { flex: 1 },
   menu: { marginLeft: 4 },
 });
