@@ -13,7 +13,7 @@ jest.mock('../ads/interstitial_controller', () => {
 });
 jest.mock('../platform/ads', () => require('../../test/fakes/ads'));
 jest.mock('../platform/audio', () => require('../../test/fakes/audio'));
-jest.mock('../platform/browser', () => ({ Browser: () => null }));
+jest.mock('../platform/browser', () => require('../../test/fakes/browser'));
 
 const { spies } = jest.requireMock<{ spies: Record<string, jest.Mock> }>('../ads/interstitial_controller');
 
