@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { createInterstitialController } from '../ads/interstitial_controller';
 import { CHANTS } from '../Besteler/chants';
@@ -21,7 +21,7 @@ const ICON = { size: 24, color: '#000000DE' } as const;
 /** The chant list: twelve numbered cards, two to a row, in chant order. */
 export function TaraftarBestesi() {
   const navigation = useStack();
-  const screen = useWindowDimensions();
+  const screen = useSafeAreaFrame();
   const insets = useSafeAreaInsets();
   // What the wrapping layout offers each row: the free width less the side insets.
   const offered = screen.width - insets.left - insets.right - 2 * SIDE_INSET;
@@ -37,7 +37,7 @@ export function TaraftarBestesi() {
         <View style={styles.gap} />
         <View style={[styles.wrap, { width: offered }]}>
           {CHANTS.map((entry) => (
-            <View key={entry.ordinal} style={{ width: cardWidth }}>
+            <View key={entry.ordinal} style={{ width: cardWidth }} testID="card-slot">
               <SeassionCard
                 number={entry.ordinal}
                 tapAction={() => {
