@@ -6,7 +6,7 @@ import { renderStack } from '../../test/render';
 // The stack holds every screen: each platform edge gets its stand-in.
 jest.mock('../platform/ads', () => require('../../test/fakes/ads'));
 jest.mock('../platform/audio', () => require('../../test/fakes/audio'));
-jest.mock('../platform/browser', () => ({ Browser: () => null }));
+jest.mock('../platform/browser', () => require('../../test/fakes/browser'));
 
 type Card = { path: string; factor: number };
 
@@ -57,7 +57,7 @@ describe('wallpaper gallery', () => {
     renderStack('ArkaplanResim');
     const drawn = heights();
 
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Duvar kağıdı 7' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Duvar kağıdı 7' }));
     const viewer = screen.getByTestId('wallpaper');
     expect(viewer.props.source).toEqual([require('../../assets/images/a_7.jpg')]);
     systemBack();

@@ -58,7 +58,7 @@ describe('MainCard', () => {
 
   it('covers its rounded picture area with the wallpaper and opens it in the viewer on a tap', () => {
     const navigation = renderCard('assets/images/a_12.jpg', 1.5);
-    const picture = screen.getByRole('imagebutton', { name: 'Duvar kağıdı 12' });
+    const picture = screen.getByRole('button', { name: 'Duvar kağıdı 12' });
     expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ flex: 1, borderRadius: 10, overflow: 'hidden' });
     const image = screen.UNSAFE_getByProps({ contentFit: 'cover' });
     expect(image.props.source).toBe(require('../../assets/images/a_12.jpg'));

@@ -23,7 +23,7 @@ export function MainCard({ imagePath, heightFactor }: MainCardProps) {
       <Pressable
         style={styles.picture}
         onPress={() => navigation.push('WallpaperPage', { imagePath })}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={`Duvar kağıdı ${wallpaperNumber(imagePath)}`}
       >
         <Image source={asset(imagePath)} contentFit="cover" transition={0} style={styles.image} />

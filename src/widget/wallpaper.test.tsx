@@ -6,7 +6,7 @@ import { renderStack } from '../../test/render';
 // The stack holds every screen: each platform edge gets its stand-in.
 jest.mock('../platform/ads', () => require('../../test/fakes/ads'));
 jest.mock('../platform/audio', () => require('../../test/fakes/audio'));
-jest.mock('../platform/browser', () => ({ Browser: () => null }));
+jest.mock('../platform/browser', () => require('../../test/fakes/browser'));
 
 describe('WallpaperPage', () => {
   const portrait = Dimensions.get('window');
@@ -16,7 +16,7 @@ describe('WallpaperPage', () => {
 
   function openWallpaper(name: string) {
     renderStack('ArkaplanResim');
-    fireEvent.press(screen.getByRole('imagebutton', { name }));
+    fireEvent.press(screen.getByRole('button', { name }));
     return screen.getByTestId('wallpaper');
   }
 
