@@ -60,7 +60,7 @@ export function SeassionCard({ number, tapAction }: { number: number; tapAction:
   return (
     <View style={styles.face} testID="seassion-card">
       <View style={styles.clip}>
-        <TouchableRipple onPress={tapAction} accessibilityRole="button">
+        <TouchableRipple onPress={tapAction} accessibilityRole="button" accessibilityLabel={`Beste ${number}`}>
           <View style={styles.content}>
             <View style={styles.iconBox}>
               <View style={styles.circle}>
