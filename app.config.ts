@@ -1,10 +1,10 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// Build-time settings. The defaults are Google's public AdMob test ids, so a development
+// Build-time settings (an empty variable counts as unset). The defaults are Google's public AdMob test ids, so a development
 // build never requests real ads; release builds set the real ids through the environment.
 const ADMOB_ANDROID_APP_ID =
-  process.env.ADMOB_ANDROID_APP_ID ?? 'ca-app-pub-3940256099942544~3347511713';
-const ADMOB_IOS_APP_ID = process.env.ADMOB_IOS_APP_ID ?? 'ca-app-pub-3940256099942544~1458002511';
+  process.env.ADMOB_ANDROID_APP_ID || 'ca-app-pub-3940256099942544~3347511713';
+const ADMOB_IOS_APP_ID = process.env.ADMOB_IOS_APP_ID || 'ca-app-pub-3940256099942544~1458002511';
 
 const NAVY = '#000033';
 
