@@ -83,7 +83,7 @@ export function ChantScreen({ entry }: { entry: ChantEntry }) {
   });
 
   useEffect(() => {
-    const unsubscribe = chantPlayer.onStatus(onStatus);
+    const unsubscribe = chantPlayer.onStatus((status) => onStatus(status));
     return () => {
       clearTimeout(settle.current);
       unsubscribe();
