@@ -8,7 +8,7 @@ const COLUMN = (390 - 20 - 20 - 15) / 2;
 async function pictures(page: Page) {
   const boxes = new Map<number, { x: number; y: number; width: number; height: number }>();
   for (let n = 1; n <= 16; n++) {
-    boxes.set(n, (await page.getByLabel(`Duvar kağıdı ${n}`, { exact: true }).boundingBox())!);
+    boxes.set(n, (await page.getByRole('button', { name: `Duvar kağıdı ${n}`, exact: true }).boundingBox())!);
   }
   return boxes;
 }
@@ -64,7 +64,7 @@ test('gallery: a staggered wall of thumbnails, a full-screen viewer, and back to
   const scrolled = await scrollTop(page);
   const heads = await pictures(page);
   const target = [...heads].find(([, box]) => box.y > 150 && box.y < 500)![0];
-  await page.getByLabel(`Duvar kağıdı ${target}`, { exact: true }).click();
+  await page.getByRole('button', { name: `Duvar kağıdı ${target}`, exact: true }).click();
 
   const viewer = page.getByTestId('wallpaper');
   await expect(viewer).toBeVisible();
@@ -74,6 +74,12 @@ test('gallery: a staggered wall of thumbnails, a full-screen viewer, and back to
   await expect(viewer.locator('img')).toHaveAttribute('src', new RegExp(`a_${target}\\.[^/]*jpg`));
   await picturesDecoded(page);
   await shot(page, 'wallpaper_viewer');
+
+  // Turned sideways, the picture covers the new window; turned back, the gallery is laid out as before.
+  await page.setViewportSize({ width: 844, height: 390 });
+  await expect.poll(() => viewer.boundingBox()).toEqual({ x: 0, y: 0, width: 844, height: 390 });
+  await page.setViewportSize({ width: 390, height: 844 });
+  await expect.poll(() => viewer.boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 844 });
 
   // The browser's back button is the system back action.
   await page.goBack();
