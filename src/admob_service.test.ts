@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock and isolated modules need require */
+ 
 import { Dimensions } from 'react-native';
 
 import { logLines } from '../test/setup';

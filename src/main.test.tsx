@@ -3,6 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import { renderStack } from '../test/render';
 
+// The real screens stand behind the cards; their native SDKs are replaced by the fakes.
+jest.mock('./platform/audio', () => require('../test/fakes/audio'));
+jest.mock('./platform/browser', () => require('../test/fakes/browser'));
+jest.mock('./platform/ads', () => require('../test/fakes/ads'));
+
 const CARDS = [
   { label: 'Taraftar Besteleri', tint: '#0000004D', opens: 'TaraftarBestesi' },
   { label: 'Duvar Kağıtları', tint: '#00000033', opens: 'ArkaplanResim' },

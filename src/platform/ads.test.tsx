@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the library mock and the isolated module need require */
+ 
 import { act, render, screen } from '@testing-library/react-native';
 import { TurboModuleRegistry } from 'react-native';
 

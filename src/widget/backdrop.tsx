@@ -5,24 +5,25 @@ import { asset, imageAspect } from '../assets';
 import { blackTint } from '../theme';
 import type { Backdrop as BackdropValues } from './frames';
 
-/** A packaged picture under a black tint, filling its parent. */
+/** A packaged picture under a black tint, filling its parent. Only the picture is tinted. */
 export function Backdrop({ image, tint, fit }: Pick<BackdropValues, 'image' | 'tint' | 'fit'>) {
-  const source = asset(image);
+  const picture = (
+    <>
+      <Image source={asset(image)} contentFit={fit === 'cover' ? 'cover' : 'fill'} style={StyleSheet.absoluteFill} />
+      <View style={[StyleSheet.absoluteFill, { backgroundColor: blackTint(tint) }]} testID="backdrop-tint" />
+    </>
+  );
   return (
     <View style={[StyleSheet.absoluteFill, styles.clip]} pointerEvents="none" testID="backdrop">
       {fit === 'cover' ? (
-        <Image source={source} contentFit="cover" style={StyleSheet.absoluteFill} />
+        picture
       ) : (
-        // Fit to width: full width, own aspect, centred vertically, cropped by the area.
+        // Fit to width: full width at the picture's own aspect, centred vertically, cropped by the
+        // area; where it is shorter, the page colour shows above and below it, untinted.
         <View style={[StyleSheet.absoluteFill, styles.centre]}>
-          <Image
-            source={source}
-            contentFit="fill"
-            style={[styles.fullWidth, { aspectRatio: imageAspect(image) ?? 9 / 16 }]}
-          />
+          <View style={[styles.fullWidth, { aspectRatio: imageAspect(image) ?? 9 / 16 }]}>{picture}</View>
         </View>
       )}
-      <View style={[StyleSheet.absoluteFill, { backgroundColor: blackTint(tint) }]} testID="backdrop-tint" />
     </View>
   );
 }

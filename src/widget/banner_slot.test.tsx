@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { fakeAds } from '../../test/fakes/ads';
 import { BannerSlot } from './banner_slot';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock's factory
+ 
 jest.mock('../platform/ads', () => require('../../test/fakes/ads'));
 
 const screenRendered = jest.fn();

@@ -7,6 +7,11 @@ import { Providers } from '../../test/render';
 import { FRAMES, type FrameName } from './frames';
 import { ScreenFrame } from './screen_frame';
 
+// The real screens stand behind the cards; their native SDKs are replaced by the fakes.
+jest.mock('../platform/audio', () => require('../../test/fakes/audio'));
+jest.mock('../platform/browser', () => require('../../test/fakes/browser'));
+jest.mock('../platform/ads', () => require('../../test/fakes/ads'));
+
 const Stack = createNativeStackNavigator();
 
 function renderFrame(name: FrameName) {
