@@ -68,7 +68,7 @@ test('chant list: Beste 1 to Beste 12 in reading order, two to a row', async ({ 
   await shot(page, 'chants-list');
 });
 
-test('chant 10 plays a11.mp3 through the audio element, pauses it, and stops when left', async ({ page }) => {
+test('chant 10 plays a11.mp3 through the audio element, pauses it, replays after the end, stops when left', async ({ page }) => {
   await watchMedia(page);
   await openChantList(page);
   await page.getByRole('button', { name: 'Beste 10', exact: true }).click();
@@ -98,9 +98,21 @@ test('chant 10 plays a11.mp3 through the audio element, pauses it, and stops whe
   await page.waitForTimeout(500);
   expect((await media(page))[0].currentTime).toBe(pausedAt);
 
-  // Play again and leave: the sound stops and the player lets go of its recording.
+  // Run to the end: the icon turns back to play, and the next tap plays from the start.
   await page.getByRole('button', { name: 'Oynat' }).click();
   await expect.poll(async () => (await media(page))[0].currentTime).toBeGreaterThan(pausedAt);
+  await page.evaluate(() => {
+    const [m] = (window as unknown as { __media: HTMLMediaElement[] }).__media;
+    m.currentTime = m.duration - 0.3;
+  });
+  await expect(page.getByRole('button', { name: 'Oynat' })).toBeVisible({ timeout: 5_000 });
+  expect((await media(page))[0].ended).toBe(true);
+  await page.getByRole('button', { name: 'Oynat' }).click();
+  await expect(page.getByRole('button', { name: 'Duraklat' })).toBeVisible();
+  await expect.poll(async () => (await media(page))[0]).toMatchObject({ paused: false, ended: false });
+  expect((await media(page))[0].currentTime).toBeLessThan(2);
+
+  // Leave while it plays: the sound stops and the player lets go of its recording.
   await page.getByRole('button', { name: 'Geri' }).click();
   await expect(page.getByRole('button', { name: 'Beste 10', exact: true })).toBeVisible();
   await expect.poll(async () => (await media(page))[0]).toMatchObject({ paused: true, src: '' });
