@@ -36,6 +36,8 @@ export const Browser = function Browser(props: BrowserProps) {
   const started = useRef<string | null>(null);
   /** An address the policy has just allowed, so its navigation is not asked about twice. */
   const approved = useRef<string | null>(null);
+  /** The address of the last page that finished loading. */
+  const shown = useRef<string | null>(null);
   const [controller] = useState<BrowserController>(() => ({
     runJavascript: async (script) => {
       try {
@@ -61,7 +63,29 @@ export const Browser = function Browser(props: BrowserProps) {
   function startPage(url: string) {
     started.current = url;
     latest.current.onPageStarted(url);
+    watchForDocument();
   }
+
+  /** Documents already given their channels and guards. */
+  const wired = useRef(new WeakSet<Document>());
+  const watching = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  /** Wires the next document as soon as it exists, so its scripts meet the guards before it has loaded. */
+  function watchForDocument(tries = 500) {
+    if (watching.current !== null) clearTimeout(watching.current);
+    watching.current = setTimeout(() => {
+      watching.current = null;
+      const win = reachable(frame.current);
+      if (win && win.location.href !== 'about:blank' && !wired.current.has(win.document)) wire(win);
+      else if (tries > 0) watchForDocument(tries - 1);
+    }, 0);
+  }
+  useEffect(
+    () => () => {
+      if (watching.current !== null) clearTimeout(watching.current);
+    },
+    [],
+  );
 
   /** Asks the policy; an allowed address loads in this frame without a new history entry. */
   function follow(win: PageWindow, url: string) {
@@ -72,6 +96,8 @@ export const Browser = function Browser(props: BrowserProps) {
   }
 
   function wire(win: PageWindow) {
+    if (wired.current.has(win.document)) return;
+    wired.current.add(win.document);
     for (const { name } of latest.current.javascriptChannels) {
       win[name] = {
         postMessage: (message: unknown) =>
@@ -112,9 +138,21 @@ export const Browser = function Browser(props: BrowserProps) {
   function onLoad() {
     const win = reachable(frame.current);
     const url = win ? win.location.href : (started.current ?? initialUrl);
+    if (win && started.current !== url) {
+      // A navigation that ran before this page could be wired (a script of the previous page
+      // while it was still loading): asked now, and a refused page is left at once.
+      if (latest.current.navigationDelegate({ url, isForMainFrame: true }) !== 'navigate') {
+        const back = shown.current ?? initialUrl;
+        approved.current = back;
+        startPage(back);
+        win.location.replace(back);
+        return;
+      }
+    }
     if (win) wire(win);
     if (started.current !== url) startPage(url);
     started.current = null;
+    shown.current = url;
     latest.current.onProgress(100);
     latest.current.onPageFinished(url);
   }
