@@ -44,7 +44,7 @@ test('chant list: Beste 1 to Beste 12 in reading order, two to a row', async ({ 
     // Positions within the scrolled list: add back how far it has scrolled.
     const box = (await card.boundingBox())!;
     const scrolled = await card.evaluate((el) => {
-      let node: HTMLElement | null = el;
+      let node: Element | null = el;
       let top = 0;
       while (node) {
         top += node.scrollTop;
