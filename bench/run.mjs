@@ -11,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { findChromium, CHROMIUM_MISSING } from '../e2e/chromium.mjs';
+import { heapByConstructor, objectBytes } from './heap_snapshot.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const BENCH = join(ROOT, 'bench');
@@ -35,6 +36,8 @@ const RUNS = Number(option('runs', 7));
 const VISITS = Number(option('visits', 30));
 const BUILD_FIRST = !args.includes('--no-build');
 const ONLY = option('only', 'sizes,startup,scroll,visits').split(',');
+// Measures another web export of the app against the same blank app (for trying a build change).
+const APP_WEB = resolve(option('app-web', join(BUILD, 'app-web')));
 
 const say = (line) => process.stderr.write(`bench: ${line}\n`);
 const median = (xs) => {
@@ -355,11 +358,16 @@ async function measureVisits(browser) {
     const snapshot = async () => {
       await page.waitForTimeout(500);
       const heap = await heapAfterGc(cdp);
-      return { heap, ...(await page.evaluate(() => window.__benchAudioCount())) };
+      const snap = await heapByConstructor(cdp);
+      return { heap, objects: objectBytes(snap), code: snap.get('(code)')?.bytes ?? 0, ...(await page.evaluate(() => window.__benchAudioCount())) };
     };
     await chantVisit(page, 1);
     const afterOne = await snapshot();
-    for (let i = 2; i <= VISITS; i++) await chantVisit(page, ((i - 1) % 12) + 1);
+    for (let i = 2; i <= VISITS; i++) {
+      await chantVisit(page, ((i - 1) % 12) + 1);
+      // The course of the heap tells a steady leak from a one-off warm-up.
+      if (i % 5 === 0) say(`after ${i} visits: heap ${((await heapAfterGc(cdp)) / MB).toFixed(2)} MB`);
+    }
     const afterAll = await snapshot();
     say(`chant visits: heap ${(afterOne.heap / MB).toFixed(2)} → ${(afterAll.heap / MB).toFixed(2)} MB, players made ${afterAll.made}, alive ${afterAll.alive}, playing ${afterAll.playing}`);
     return { afterOne, afterAll };
@@ -391,7 +399,7 @@ async function main() {
   const note = (ok, what) => ok === false && failures.push(what);
 
   if (ONLY.includes('sizes')) {
-    const webApp = webJsGzip(join(BUILD, 'app-web'));
+    const webApp = webJsGzip(APP_WEB);
     const webBlank = webJsGzip(join(BUILD, 'blank-web'));
     const hbcApp = hermesBytes(join(BUILD, 'app-android'));
     const hbcBlank = hermesBytes(join(BUILD, 'blank-android'));
@@ -417,7 +425,7 @@ async function main() {
 
   const executablePath = findChromium();
   if (!executablePath) throw new Error(CHROMIUM_MISSING);
-  const servers = [await serve(join(BUILD, 'app-web'), APP_PORT), await serve(join(BUILD, 'blank-web'), BLANK_PORT)];
+  const servers = [await serve(APP_WEB, APP_PORT), await serve(join(BUILD, 'blank-web'), BLANK_PORT)];
   const browser = await chromium.launch({ executablePath, args: LAUNCH_ARGS });
   try {
     if (ONLY.includes('startup')) {
@@ -456,13 +464,24 @@ async function main() {
     if (ONLY.includes('visits')) {
       try {
         const v = await measureVisits(browser);
-        const heapOk = v.afterAll.heap <= 1.1 * v.afterOne.heap;
+        // Verdict on the objects the app keeps; compiled code grows as V8 compiles and tiers up
+        // more of the bundle and is reported beside it.
+        const heapOk = v.afterAll.objects <= 1.1 * v.afterOne.objects;
         const playersOk = v.afterAll.alive === 0 && v.afterAll.playing === 0;
+        const change = (a, b) => `${a >= b ? '+' : ''}${(100 * (a / b - 1)).toFixed(1)} %`;
         rows.push([
-          `JS heap after ${VISITS} chant visits`,
+          `JS heap after ${VISITS} chant visits (used size)`,
           `${mb(v.afterAll.heap)} (after 1: ${mb(v.afterOne.heap)})`,
           '—',
-          `${(100 * (v.afterAll.heap / v.afterOne.heap - 1)).toFixed(1)} %`,
+          change(v.afterAll.heap, v.afterOne.heap),
+          '(see objects)',
+          'n/a',
+        ]);
+        rows.push([
+          `JS heap objects after ${VISITS} visits (snapshot, without compiled code)`,
+          `${mb(v.afterAll.objects)} (after 1: ${mb(v.afterOne.objects)}; code ${mb(v.afterOne.code)} → ${mb(v.afterAll.code)})`,
+          '—',
+          change(v.afterAll.objects, v.afterOne.objects),
           '≤ +10 %',
           verdict(heapOk),
         ]);
@@ -488,7 +507,7 @@ async function main() {
 
   const text = table(rows);
   process.stdout.write(`\n${text}\n\n${failures.length ? `Missed: ${failures.join(', ')}` : 'All budgets met.'}\n`);
-  if (ONLY.length === 4) writeResults(text, failures);
+  if (ONLY.length === 4 && APP_WEB === join(BUILD, 'app-web')) writeResults(text, failures);
   process.exitCode = failures.length ? 1 : 0;
 }
 
