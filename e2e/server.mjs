@@ -40,7 +40,14 @@ createServer((req, res) => {
     file = join(dist, 'index.html');
   }
   const size = statSync(file).size;
-  const headers = { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Accept-Ranges': 'bytes', 'Cache-Control': 'no-store' };
+  // Bundles and assets carry a content hash in their names, so a browser may keep them, as it
+  // would from a real host; the page itself and the fixtures are always fetched afresh.
+  const hashed = /^\/(_expo\/static|assets)\//.test(pathname);
+  const headers = {
+    'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+    'Accept-Ranges': 'bytes',
+    'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-store',
+  };
   const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
   if (range) {
     const start = range[1] ? Number(range[1]) : 0;

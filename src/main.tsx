@@ -7,7 +7,6 @@ import { useEffect } from 'react';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { Card, PaperProvider, TouchableRipple } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Image } from 'expo-image';
 
 import { asset, FONT_FILES, type ImagePath } from './assets';
@@ -16,6 +15,7 @@ import { AppStack, NAVIGATION_THEME } from './navigation';
 import { pushScreen, useStack, type PlainScreen, type Stack } from './routes';
 import { blackTint, COLORS, TEXT, THEME } from './theme';
 import { FRAMES } from './widget/frames';
+import { GestureRoot } from './widget/gesture_root';
 import { NavigationDrawerWidget } from './widget/navigation_drawer_widget';
 import { ScreenFrame } from './widget/screen_frame';
 import { useStackBack } from './widget/system_back';
@@ -44,7 +44,7 @@ export function MyApp() {
   if (!ready) return null;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <PaperProvider theme={THEME}>
           <NavigationContainer ref={navigation} theme={NAVIGATION_THEME} documentTitle={{ formatter: () => APP_TITLE }}>
@@ -53,7 +53,7 @@ export function MyApp() {
           </NavigationContainer>
         </PaperProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

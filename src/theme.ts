@@ -1,4 +1,6 @@
-import { MD2LightTheme, type MD2Theme } from 'react-native-paper';
+// From its own file: Paper's index would load every component of the kit at start-up.
+import { MD2LightTheme } from 'react-native-paper/lib/module/styles/themes/v2/LightTheme';
+import type { MD2Theme } from 'react-native-paper';
 import type { TextStyle } from 'react-native';
 
 /** Alpha byte of an opacity: 255 × o, halves rounded away from zero (0.3 → 0x4D). */
