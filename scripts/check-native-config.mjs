@@ -36,6 +36,9 @@ try {
   expect(/com\.google\.android\.gms\.ads\.APPLICATION_ID"\s+android:value="ca-app-pub-/.test(manifest), 'AdMob app id (Android)');
   expect(manifest.includes('FOREGROUND_SERVICE_MEDIA_PLAYBACK'), 'background playback service permission');
   expect(!manifest.includes('android.permission.RECORD_AUDIO') || manifest.includes('RECORD_AUDIO" tools:node="remove"'), 'no microphone permission (Android)');
+  for (const unused of ['VIBRATE', 'SYSTEM_ALERT_WINDOW', 'READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE']) {
+    expect(!manifest.includes(`android.permission.${unused}"/>`), `no ${unused} permission`);
+  }
   expect(/android\.enableMinifyInReleaseBuilds=true/.test(gradleProps), 'release builds shrink code');
   expect(/android\.enableShrinkResourcesInReleaseBuilds=true/.test(gradleProps), 'release builds shrink resources');
 
