@@ -10,7 +10,7 @@ import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
-import { findChromium, CHROMIUM_MISSING } from '../e2e/chromium.mjs';
+import { CHROMIUM_ARGS, CHROMIUM_MISSING, findChromium } from '../e2e/chromium.mjs';
 import { heapByConstructor, objectBytes } from './heap_snapshot.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -146,16 +146,7 @@ function serve(dist, port) {
   });
 }
 
-const LAUNCH_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--autoplay-policy=no-user-gesture-required',
-  '--js-flags=--expose-gc',
-];
+const LAUNCH_ARGS = [...CHROMIUM_ARGS, '--js-flags=--expose-gc'];
 
 /** A fresh context and page (no cache, no storage) at the phone viewport, throttled when asked. */
 async function openPage(browser, { throttle = THROTTLE } = {}) {

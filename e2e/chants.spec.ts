@@ -1,33 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, shot } from './app';
-
-type MediaState = { src: string; paused: boolean; currentTime: number; ended: boolean };
-
-// expo-audio plays through an Audio element that it never attaches to the page, so the test
-// keeps a hand on every media element the moment it is asked to play.
-async function watchMedia(page: Page) {
-  await page.addInitScript(() => {
-    const seen: HTMLMediaElement[] = [];
-    (window as unknown as { __media: HTMLMediaElement[] }).__media = seen;
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      if (!seen.includes(this)) seen.push(this);
-      return play.call(this);
-    };
-  });
-}
-
-async function media(page: Page): Promise<MediaState[]> {
-  return page.evaluate(() =>
-    (window as unknown as { __media: HTMLMediaElement[] }).__media.map((m) => ({
-      src: m.getAttribute('src') ?? '',
-      paused: m.paused,
-      currentTime: m.currentTime,
-      ended: m.ended,
-    })),
-  );
-}
+import { media, openApp, shot, watchMedia } from './app';
 
 async function openChantList(page: Page) {
   await openApp(page);

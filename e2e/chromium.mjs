@@ -17,3 +17,14 @@ export function findChromium() {
 
 export const CHROMIUM_MISSING =
   'Chromium was not found. Install it (Debian: `sudo apt-get install -y chromium`) or set CHROMIUM to its path.';
+
+/** Flags for a headless Chromium on a closed network: no background traffic, sound without a gesture. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--autoplay-policy=no-user-gesture-required',
+];

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, shot } from './app';
+import { media, openApp, shot, watchMedia } from './app';
 
 // Offline: the app's own files still come from the test server (on a phone they are packaged);
 // everything else, the two web pages included, fails as on a phone without a network.
@@ -45,21 +45,13 @@ test.describe('offline', () => {
   test('a chant plays from the packaged recording', async ({ page, baseURL }) => {
     await goOffline(page, baseURL!);
     const errors = watchErrors(page);
-    await page.addInitScript(() => {
-      const seen: HTMLMediaElement[] = [];
-      (window as unknown as { __media: HTMLMediaElement[] }).__media = seen;
-      const play = HTMLMediaElement.prototype.play;
-      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-        if (!seen.includes(this)) seen.push(this);
-        return play.call(this);
-      };
-    });
+    await watchMedia(page);
     await openApp(page);
     await page.getByRole('button', { name: 'Taraftar Besteleri' }).click();
     await page.getByRole('button', { name: 'Beste 1', exact: true }).click();
     await page.getByRole('button', { name: 'Oynat' }).click();
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __media: HTMLMediaElement[] }).__media.map((m) => m.currentTime)[0] ?? 0))
+      .poll(async () => (await media(page))[0]?.currentTime ?? 0)
       .toBeGreaterThan(0.5);
     await expect(page.getByRole('button', { name: 'Duraklat' })).toBeVisible();
     expect(errors).toEqual([]);
