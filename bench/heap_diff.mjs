@@ -17,7 +17,7 @@ async function visit(page, n) {
   await page.getByRole('button', { name: /^(Oynat|Play)$/ }).click();
   await page.waitForTimeout(400);
   for (let i = 0; i < 2; i++) {
-    await page.getByRole('button', { name: 'Geri' }).last().click();
+    await page.getByRole('button', { name: 'Go back' }).last().click();
     await page.waitForTimeout(150);
   }
   await page.getByRole('button', { name: 'Son Dakika Haberleri' }).waitFor();

@@ -333,7 +333,7 @@ async function chantVisit(page, n) {
 }
 
 async function goBack(page) {
-  const back = page.getByRole('button', { name: 'Geri' }).last();
+  const back = page.getByRole('button', { name: 'Go back' }).last();
   if (await back.isVisible().catch(() => false)) await back.click();
   else await page.goBack();
   await page.waitForTimeout(150);

@@ -86,7 +86,7 @@ test('chant 10 plays a11.mp3 through the audio element, pauses it, replays after
   expect((await media(page))[0].currentTime).toBeLessThan(2);
 
   // Leave while it plays: the sound stops and the player lets go of its recording.
-  await page.getByRole('button', { name: 'Geri' }).click();
+  await page.getByRole('button', { name: 'Go back' }).click();
   await expect(page.getByRole('button', { name: 'Beste 10', exact: true })).toBeVisible();
   await expect.poll(async () => (await media(page))[0]).toMatchObject({ paused: true, src: '' });
 });

@@ -36,7 +36,7 @@ async function pixel(png: Buffer, x: number, y: number): Promise<number[]> {
 
 async function expectHome(page: Page) {
   await expect(homeTitle(page)).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Geri' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Go back' })).toHaveCount(0);
 }
 
 test('the drawer: a navy panel of five entries between three dividers', async ({ page }) => {
@@ -86,7 +86,7 @@ test.describe('drawer entries', () => {
         await openDrawer(page);
         await entry(page, text).click();
         await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
-        await expect(page.getByRole('button', { name: 'Geri' })).toHaveCount(1);
+        await expect(page.getByRole('button', { name: 'Go back' })).toHaveCount(1);
         await expect(entry(page, 'Ana Menü')).toHaveCount(0);
         if (time === 0) await shot(page, `drawer_${title.replace(/ /g, '_')}`);
         await page.goBack();
@@ -141,7 +141,7 @@ test('"Ana Menü" twice: two roots above the first, unwound by the browser back 
 test('the in-app back button takes its history entry along; a reload starts at home', async ({ page }) => {
   await openApp(page);
   await page.getByRole('button', { name: 'Taraftar Besteleri' }).click();
-  await page.getByRole('button', { name: 'Geri' }).click();
+  await page.getByRole('button', { name: 'Go back' }).click();
   await expectHome(page);
   // Had the entry stayed, this back would only reach it and leave the chant list open.
   await openDrawer(page);

@@ -49,5 +49,5 @@ test('home screen: title, four cards in order, tinted backdrop', async ({ page }
 test('a card opens its section', async ({ page }) => {
   await openApp(page);
   await page.getByRole('button', { name: 'Duvar Kağıtları' }).click();
-  await expect(page.getByRole('button', { name: 'Geri' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Go back' })).toBeVisible();
 });

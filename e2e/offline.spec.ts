@@ -31,11 +31,11 @@ test.describe('offline', () => {
     await openApp(page);
     for (const section of SECTIONS) {
       await page.getByRole('button', { name: section }).click();
-      await expect(page.getByRole('button', { name: 'Geri' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Go back' })).toBeVisible();
       await expect(page.getByText(section, { exact: true }).last()).toBeVisible();
       if (section === 'Son Dakika Haberleri') await shot(page, 'offline_news');
-      await page.getByRole('button', { name: 'Geri' }).click();
-      await expect(page.getByRole('button', { name: 'Geri' })).toHaveCount(0);
+      await page.getByRole('button', { name: 'Go back' }).click();
+      await expect(page.getByRole('button', { name: 'Go back' })).toHaveCount(0);
     }
     // Nothing from a failed ad or page reaches the user: no message bar, no dialog.
     await expect(page.getByRole('alert')).toHaveCount(0);

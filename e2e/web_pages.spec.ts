@@ -96,7 +96,7 @@ test.describe('the web page screens in the web build', () => {
     await expect(frame(page).locator('header, footer')).toHaveCount(0);
     expect(page.context().pages()).toHaveLength(1);
 
-    await page.getByRole('button', { name: 'Geri' }).click();
+    await page.getByRole('button', { name: 'Go back' }).click();
     await expect(page.getByRole('button', { name: 'Son Dakika Haberleri' })).toBeVisible();
     await expect(page.locator('iframe[title="web-page"]')).toHaveCount(0);
   });
@@ -129,7 +129,7 @@ test.describe('the web page screens in the web build', () => {
     await expect.poll(() => lines.filter((l) => l.startsWith('blocking navigation to')).length).toBeGreaterThan(50);
     await shot(page, 'web_pages_redirect_loop');
 
-    await page.getByRole('button', { name: 'Geri' }).click();
+    await page.getByRole('button', { name: 'Go back' }).click();
     await expect(page.getByRole('button', { name: 'Son Dakika Haberleri' })).toBeVisible();
     expect(lines.some((l) => l.startsWith('allowing navigation to') && l.includes('/blocked/'))).toBe(false);
     expect(lines.filter((l) => l.startsWith('PAGE ERROR'))).toEqual([]);

@@ -9,6 +9,7 @@ import { Card, PaperProvider, TouchableRipple } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Image } from 'expo-image';
 
+import { APP_TITLE } from './app_title';
 import { asset, FONT_FILES, type ImagePath } from './assets';
 import { createInterstitialController } from './ads/interstitial_controller';
 import { AppStack, NAVIGATION_THEME } from './navigation';
@@ -19,8 +20,6 @@ import { GestureRoot } from './widget/gesture_root';
 import { NavigationDrawerWidget } from './widget/navigation_drawer_widget';
 import { ScreenFrame } from './widget/screen_frame';
 import { useStackBack } from './widget/system_back';
-
-export const APP_TITLE = 'Zeravspor Taraftar Uygulaması';
 
 /** The home cards' interstitials; the chant list has a controller of its own. */
 const { _createInterstitialAd, _showInterstitialAd } = createInterstitialController();
@@ -58,7 +57,7 @@ export function MyApp() {
 }
 
 /** The hub: four picture cards, one per section. The title bar shows a fixed text, not `title`. */
-export function MyHomePage(_props: { title?: string }) {
+export function MyHomePage() {
   const navigation = useStack();
   return (
     <ScreenFrame {...FRAMES.home} drawerContent={() => <NavigationDrawerWidget />}>
@@ -121,7 +120,7 @@ function homeCard(context: Stack, { image, tint, label, opens }: HomeCard) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  list: { padding: 20, gap: 8 },
+  list: { padding: 20 },
   card: { borderRadius: 24, marginVertical: 4 },
   cardClip: { borderRadius: 24, overflow: 'hidden', height: 150 },
   cardImage: { width: '100%', height: 150 },

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { APP_TITLE } from './app_title';
 import { MyHomePage } from './main';
 import type { RouteParams, ScreenName } from './routes';
 import { COLORS, THEME } from './theme';
@@ -41,12 +42,14 @@ export const NAVIGATION_THEME: Theme = {
 
 const Stack = createNativeStackNavigator<RouteParams>();
 
+const INITIAL_PARAMS: Partial<RouteParams> = { MyHomePage: { title: APP_TITLE } };
+
 /** The stack of one application root; each frame draws its own title bar. */
 export function AppStack({ initialRouteName = 'MyHomePage' }: { initialRouteName?: ScreenName }) {
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
       {(Object.keys(SCREENS) as ScreenName[]).map((name) => (
-        <Stack.Screen key={name} name={name} getComponent={SCREENS[name]} />
+        <Stack.Screen key={name} name={name} getComponent={SCREENS[name]} initialParams={INITIAL_PARAMS[name]} />
       ))}
     </Stack.Navigator>
   );

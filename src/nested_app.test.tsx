@@ -13,7 +13,7 @@ const HIDDEN = { includeHiddenElements: true } as const;
 /** Home screens alive: one per application root. */
 const homes = () => screen.getAllByLabelText('Menü', HIDDEN).length;
 /** Screens with a back button, in every root. */
-const sections = () => screen.queryAllByLabelText('Geri', HIDDEN).length;
+const sections = () => screen.queryAllByLabelText('Go back', HIDDEN).length;
 const drawerOpen = () => screen.getAllByTestId('drawer-panel', HIDDEN).at(-1)!.props['aria-hidden'] === false;
 
 const settle = () => act(() => void jest.runOnlyPendingTimers());

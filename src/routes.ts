@@ -5,7 +5,8 @@ import type { ImagePath } from './assets';
 
 /** Every screen that can be pushed, with its parameters. */
 export type RouteParams = {
-  MyHomePage: undefined;
+  /** `title` is the application title, which the root hands its home screen; nothing shows it. */
+  MyHomePage: { title: string } | undefined;
   MyApp: undefined;
   TaraftarBestesi: undefined;
   ArkaplanResim: undefined;

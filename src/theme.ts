@@ -67,9 +67,6 @@ export const TEXT = {
     fontSize: 25,
     fontWeight: '700',
     fontFamily: FONTS.cardLabel,
-    // Keeps the outline face readable over the busier parts of the pictures.
-    textShadowColor: '#000000B3',
-    textShadowRadius: 6,
   },
   /** The theme's smaller subtitle style (Material's subtitle 2). */
   subtitle2: { fontSize: 14, fontWeight: '500', letterSpacing: 0.1, color: '#000000DE' },

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Snackbar } from 'react-native-paper';
 
+import { fakeAds } from '../../test/fakes/ads';
 import { browserProps, fakeBrowser, postOnChannel, resetFakeBrowser } from '../../test/fakes/browser';
 import { renderStack } from '../../test/render';
 import { logLines } from '../../test/setup';
@@ -122,12 +123,15 @@ describe('the Toaster channel', () => {
     expect(screen.queryByText('birinci')).toBeNull();
   });
 
-  it('keeps one bar, with the last text, through a flood of 10,000 messages', () => {
+  it('keeps one bar, with the last text, through a flood of 10,000 messages, and asks for no banner', () => {
     renderStack('Haberler');
+    const banners = fakeAds.banners.length;
     act(() => {
       for (let i = 1; i <= 10_000; i++) postOnChannel('Toaster', `mesaj ${i}`);
     });
     expect(bars()).toEqual(['mesaj 10000']);
+    // A message is not a new drawing of the screen: the page cannot make it request ads.
+    expect(fakeAds.banners.length).toBe(banners);
     expect(screen.getByText('mesaj 10000')).toBeTruthy();
   });
 });

@@ -1,10 +1,12 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Snackbar } from 'react-native-paper';
 
 import { log } from '../log';
 import { Browser } from '../platform/browser';
 import type { BrowserController, ScriptChannel } from '../platform/browser.types';
+import { BANNER_SLOT_CLEARANCE } from '../widget/banner_slot';
 import type { FrameValues } from '../widget/frames';
 import { ScreenFrame } from '../widget/screen_frame';
 import { CLEANUP_SCRIPT } from './cleanup_script';
@@ -18,20 +20,20 @@ type Props = { frame: FrameValues; startAddress: string };
 /** A web page of another site in an embedded browser, trimmed and kept away from the blocked site. */
 export function WebPageScreen({ frame, startAddress }: Props) {
   const _webViewController = useRef<BrowserController | null>(null);
-  const [toast, setToast] = useState<Toast | null>(null);
+  // The page's messages go straight to the message bar, so a message does not draw the screen again.
+  const [messages] = useState(createMessageFeed);
 
   const _toasterJavascriptChannel = (show: (text: string) => void): ScriptChannel => ({
     name: 'Toaster',
     onMessageReceived: show,
   });
-  const showToast = (text: string) => setToast((shown) => ({ text, id: (shown?.id ?? 0) + 1, visible: true }));
 
   return (
     <ScreenFrame {...frame}>
       <View style={styles.body}>
         <Browser
           initialUrl={startAddress}
-          javascriptChannels={[_toasterJavascriptChannel(showToast)]}
+          javascriptChannels={[_toasterJavascriptChannel(messages.post)]}
           onWebViewCreated={(controller) => {
             _webViewController.current ??= controller;
           }}
@@ -47,17 +49,45 @@ export function WebPageScreen({ frame, startAddress }: Props) {
             );
           }}
         />
-        {toast && (
-          <Snackbar
-            key={toast.id}
-            visible={toast.visible}
-            onDismiss={() => setToast((shown) => shown && { ...shown, visible: false })}
-          >
-            {toast.text}
-          </Snackbar>
-        )}
+        <MessageBar messages={messages} />
       </View>
     </ScreenFrame>
+  );
+}
+
+type MessageFeed = { post(text: string): void; listen(listener: (text: string) => void): () => void };
+
+function createMessageFeed(): MessageFeed {
+  let listener: ((text: string) => void) | null = null;
+  return {
+    post: (text) => listener?.(text),
+    listen(next) {
+      listener = next;
+      return () => {
+        listener = null;
+      };
+    },
+  };
+}
+
+/** The screen's transient message bar, kept clear of the banner slot. */
+function MessageBar({ messages }: { messages: MessageFeed }) {
+  const [toast, setToast] = useState<Toast | null>(null);
+  const { bottom } = useSafeAreaInsets();
+  useEffect(
+    () => messages.listen((text) => setToast((shown) => ({ text, id: (shown?.id ?? 0) + 1, visible: true }))),
+    [messages],
+  );
+  if (!toast) return null;
+  return (
+    <Snackbar
+      key={toast.id}
+      visible={toast.visible}
+      onDismiss={() => setToast((shown) => shown && { ...shown, visible: false })}
+      wrapperStyle={{ bottom: BANNER_SLOT_CLEARANCE + bottom }}
+    >
+      {toast.text}
+    </Snackbar>
   );
 }
 

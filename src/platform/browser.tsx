@@ -83,7 +83,8 @@ export const Browser = function Browser(props: BrowserProps) {
       }}
       onLoadStart={(event) => props.onPageStarted(event.nativeEvent.url)}
       onLoadProgress={(event) => props.onProgress(Math.round(event.nativeEvent.progress * 100))}
-      onLoad={(event) => props.onPageFinished(event.nativeEvent.url)}
+      // Load end, not load: a page that failed to load has finished too.
+      onLoadEnd={(event) => props.onPageFinished(event.nativeEvent.url)}
       onError={noError}
       renderError={nothing}
     />

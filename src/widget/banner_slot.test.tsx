@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { fakeAds } from '../../test/fakes/ads';
+import { Providers } from '../../test/render';
 import { BannerSlot } from './banner_slot';
 
  
@@ -29,7 +30,7 @@ const shownBanners = () => screen.queryAllByTestId('banner-ad').map((v) => v.pro
 
 describe('banner slot', () => {
   it('gives every render a new banner, loading before its view, in a new view', () => {
-    const { rerender } = render(<Screen label="first" />);
+    const { rerender } = render(<Screen label="first" />, { wrapper: Providers });
     rerender(<Screen label="second" />);
 
     const [first, second] = fakeAds.banners;
@@ -45,7 +46,7 @@ describe('banner slot', () => {
   });
 
   it('leaves the slot empty after a failed load until the next render, without redrawing the screen', () => {
-    const { rerender } = render(<Screen label="first" />);
+    const { rerender } = render(<Screen label="first" />, { wrapper: Providers });
     const [failing] = fakeAds.banners;
 
     act(() => failing.config.listener.failed());

@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AdMobService } from '../admob_service';
 import { ads } from '../platform/ads';
@@ -8,14 +9,23 @@ import { ads } from '../platform/ads';
  * load and shows it in a view of its own (keyed by the banner), so no render reuses an earlier view.
  */
 export function BannerSlot() {
+  // A change of the display's size or insets is a new drawing too, with a banner for it.
+  useWindowDimensions();
+  const { bottom } = useSafeAreaInsets();
   const banner = AdMobService.createBannerAd();
   banner.load();
   return (
-    <View style={styles.slot} pointerEvents="box-none" testID="banner-slot">
+    <View style={[styles.slot, { bottom: SLOT_MARGIN + bottom }]} pointerEvents="box-none" testID="banner-slot">
       <ads.BannerView key={banner.id} banner={banner} />
     </View>
   );
 }
+
+const SLOT_MARGIN = 16;
+const SLOT_HEIGHT = 60;
+
+/** How far above the bottom inset the slot reaches: what a bar at the bottom must stay clear of. */
+export const BANNER_SLOT_CLEARANCE = SLOT_MARGIN + SLOT_HEIGHT;
 
 const styles = StyleSheet.create({
   // An adaptive banner may be taller than the slot: it grows upwards, never clipped.
@@ -23,8 +33,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 16,
-    height: 60,
+    height: SLOT_HEIGHT,
     alignItems: 'center',
     justifyContent: 'flex-end',
     overflow: 'visible',

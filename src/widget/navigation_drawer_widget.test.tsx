@@ -128,7 +128,7 @@ describe('NavigationDrawerWidget', () => {
     settle();
     expect(drawerIsOpen()).toBe(false);
     expect(screen.getByRole('button', { name: 'Menü' })).toBeOnTheScreen();
-    expect(screen.queryByLabelText('Geri', HIDDEN)).toBeNull();
+    expect(screen.queryByLabelText('Go back', HIDDEN)).toBeNull();
   });
 });
 

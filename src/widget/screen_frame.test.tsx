@@ -1,8 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { fakeAds } from '../../test/fakes/ads';
 import { Providers } from '../../test/render';
 import { FRAMES, type FrameName } from './frames';
 import { ScreenFrame } from './screen_frame';
@@ -42,7 +43,7 @@ describe('screen frame', () => {
     expect(screen.getByText('body')).toBeTruthy();
     expect(screen.getByTestId('banner-slot')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Menü' }) !== null).toBe(values.drawer);
-    expect(screen.queryByRole('button', { name: 'Geri' }) !== null).toBe(!values.drawer);
+    expect(screen.queryByRole('button', { name: 'Go back' }) !== null).toBe(!values.drawer);
 
     const drawsBackdrop = values.backdrop !== null && values.backdrop.area !== 'content';
     expect(screen.queryAllByTestId('backdrop')).toHaveLength(drawsBackdrop ? 1 : 0);
@@ -59,5 +60,16 @@ describe('screen frame', () => {
       expect(StyleSheet.flatten(bar.props.style)).toMatchObject({ color: '#FFFFFF', fontSize: 25, fontFamily: 'Pacifico-Regular' });
       unmount();
     }
+  });
+
+  it('opens and closes the drawer without drawing the screen again, so without a new banner', () => {
+    jest.useFakeTimers();
+    renderFrame('home');
+    const banners = fakeAds.banners.length;
+    fireEvent.press(screen.getByRole('button', { name: 'Menü' }));
+    act(() => void jest.runOnlyPendingTimers());
+    expect(screen.getByTestId('drawer-panel', { includeHiddenElements: true }).props['aria-hidden']).toBe(false);
+    expect(fakeAds.banners.length).toBe(banners);
+    jest.useRealTimers();
   });
 });

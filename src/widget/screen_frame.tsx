@@ -8,7 +8,7 @@ import { useStack } from '../routes';
 import { COLORS, TEXT } from '../theme';
 import { Backdrop } from './backdrop';
 import { BannerSlot } from './banner_slot';
-import { DrawerContext, type DrawerControl } from './drawer_context';
+import { DrawerContext, useDrawer, type DrawerControl } from './drawer_context';
 import type { FrameValues } from './frames';
 import { useCloseOnBack } from './system_back';
 
@@ -20,21 +20,13 @@ type Props = FrameValues & {
 
 /**
  * The title bar, tinted backdrop, page and banner slot that every framed screen stands in.
- * Everything here is made afresh on each render, the banner included.
+ * Everything here is made afresh on each render of the screen, the banner included.
  */
 export function ScreenFrame({ title, backdrop, page, drawerContent, children }: Props) {
-  const [drawerOpen, setDrawerOpen] = useState(false);
-  const control: DrawerControl = {
-    openDrawer: () => setDrawerOpen(true),
-    closeDrawer: () => setDrawerOpen(false),
-  };
-  // The drawer library leaves the back action alone: while open, back closes it.
-  useCloseOnBack(drawerOpen, control.closeDrawer);
-
   const screen = (
     <View style={[styles.screen, page === 'default' && styles.defaultPage]}>
       {backdrop?.area === 'screen' && <Backdrop {...backdrop} />}
-      <TitleBar title={title} withMenu={drawerContent !== undefined} onMenu={control.openDrawer} />
+      <TitleBar title={title} withMenu={drawerContent !== undefined} />
       <View style={styles.body}>
         {backdrop?.area === 'body' && <Backdrop {...backdrop} />}
         {children}
@@ -42,12 +34,28 @@ export function ScreenFrame({ title, backdrop, page, drawerContent, children }: 
       <BannerSlot />
     </View>
   );
-
   if (!drawerContent) return screen;
+  return <DrawerHost content={drawerContent}>{screen}</DrawerHost>;
+}
+
+/**
+ * Holds the drawer's open state apart from the screen: opening or closing the drawer is not a
+ * new drawing of the screen, so it must not make a new banner. The screen comes in as children,
+ * which React leaves alone when only this host changes.
+ */
+function DrawerHost({ content, children }: { content: () => ReactNode; children: ReactNode }) {
+  const [open, setOpen] = useState(false);
+  const [control] = useState<DrawerControl>(() => ({
+    openDrawer: () => setOpen(true),
+    closeDrawer: () => setOpen(false),
+  }));
+  // The drawer library leaves the back action alone: while open, back closes it.
+  useCloseOnBack(open, control.closeDrawer);
+
   return (
     <DrawerContext.Provider value={control}>
       <Drawer
-        open={drawerOpen}
+        open={open}
         onOpen={control.openDrawer}
         onClose={control.closeDrawer}
         drawerType="front"
@@ -55,19 +63,20 @@ export function ScreenFrame({ title, backdrop, page, drawerContent, children }: 
         swipeEdgeWidth={SWIPE_EDGE_WIDTH}
         renderDrawerContent={() => (
           // Kept mounted for the swipe, but out of the accessibility tree while closed.
-          <View style={styles.drawerContent} aria-hidden={!drawerOpen} testID="drawer-panel">
-            {drawerContent()}
+          <View style={styles.drawerContent} aria-hidden={!open} testID="drawer-panel">
+            {content()}
           </View>
         )}
       >
-        {screen}
+        {children}
       </Drawer>
     </DrawerContext.Provider>
   );
 }
 
-function TitleBar({ title, withMenu, onMenu }: { title: string; withMenu: boolean; onMenu: () => void }) {
+function TitleBar({ title, withMenu }: { title: string; withMenu: boolean }) {
   const navigation = useStack();
+  const { openDrawer } = useDrawer();
   return (
     <Header
       title={title}
@@ -78,14 +87,13 @@ function TitleBar({ title, withMenu, onMenu }: { title: string; withMenu: boolea
       headerShadowVisible
       headerLeft={() =>
         withMenu ? (
-          <HeaderButton onPress={onMenu} accessibilityLabel="Menü" style={styles.menu}>
+          <HeaderButton onPress={openDrawer} accessibilityLabel="Menü" style={styles.menu}>
             <MaterialIcons name="menu" size={24} color={COLORS.white} />
           </HeaderButton>
         ) : (
           <HeaderBackButton
             tintColor={COLORS.white}
             onPress={() => navigation.pop()}
-            accessibilityLabel="Geri"
             displayMode="minimal"
           />
         )

@@ -1,0 +1,2 @@
+/** The one-line name the device shows for the app; no screen shows it. */
+export const APP_TITLE = 'Zeravspor Taraftar Uygulaması';
