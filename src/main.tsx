@@ -73,20 +73,28 @@ export function MyHomePage() {
 
 type HomeCard = { image: ImagePath; tint: number; label: string; opens: PlainScreen };
 
+/** The four cards, top to bottom. */
+const HOME_CARDS = [
+  { image: 'assets/images/2.jpg', tint: 0.3, label: 'Taraftar Besteleri', opens: 'TaraftarBestesi' },
+  { image: 'assets/images/3.jpg', tint: 0.2, label: 'Duvar Kağıtları', opens: 'ArkaplanResim' },
+  { image: 'assets/images/4.jpg', tint: 0.3, label: 'Puan Durumu', opens: 'PuanDurumu' },
+  { image: 'assets/images/5.jpg', tint: 0.3, label: 'Son Dakika Haberleri', opens: 'Haberler' },
+] as const satisfies readonly HomeCard[];
+
 export function buildImageCard(context: Stack) {
-  return homeCard(context, { image: 'assets/images/2.jpg', tint: 0.3, label: 'Taraftar Besteleri', opens: 'TaraftarBestesi' });
+  return homeCard(context, HOME_CARDS[0]);
 }
 
 export function buildImageCard1(context: Stack) {
-  return homeCard(context, { image: 'assets/images/3.jpg', tint: 0.2, label: 'Duvar Kağıtları', opens: 'ArkaplanResim' });
+  return homeCard(context, HOME_CARDS[1]);
 }
 
 export function buildImageCard2(context: Stack) {
-  return homeCard(context, { image: 'assets/images/4.jpg', tint: 0.3, label: 'Puan Durumu', opens: 'PuanDurumu' });
+  return homeCard(context, HOME_CARDS[2]);
 }
 
 export function buildImageCard3(context: Stack) {
-  return homeCard(context, { image: 'assets/images/5.jpg', tint: 0.3, label: 'Son Dakika Haberleri', opens: 'Haberler' });
+  return homeCard(context, HOME_CARDS[3]);
 }
 
 function homeCard(context: Stack, { image, tint, label, opens }: HomeCard) {
