@@ -9,7 +9,7 @@ module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'bench/blank/*', 'bench/build/*', 'e2e/output/*', 'android/*', 'ios/*'] },
   {
-    files: ['scripts/**', 'e2e/**', 'bench/**', '*.config.js', '.ci/**'],
+    files: ['scripts/**', 'e2e/**', 'bench/**', 'metro/**', '*.config.js', '.ci/**'],
     languageOptions: { globals: { ...globals.node } },
   },
   {

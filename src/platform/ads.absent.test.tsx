@@ -9,7 +9,7 @@ import type { AdsAdapter, BannerConfig } from './ads.types';
 
 // Importing the library without its native module throws; the adapter must never try.
 const mockLibraryImported = jest.fn();
-jest.mock('react-native-google-mobile-ads', () => {
+jest.mock('./ads_library', () => {
   mockLibraryImported();
   return {};
 });

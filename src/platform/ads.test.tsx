@@ -21,7 +21,7 @@ type ShowEnding = {
 };
 type MockLibrary = { initialize: jest.Mock; created: LibraryAd[] };
 
-jest.mock('react-native-google-mobile-ads', () => {
+jest.mock('./ads_library', () => {
   const { createElement } = require('react');
   const { View } = require('react-native');
   const initialize = jest.fn(() => Promise.resolve([]));
@@ -44,8 +44,7 @@ jest.mock('react-native-google-mobile-ads', () => {
     created.push(ad);
     return ad;
   };
-  return {
-    __esModule: true,
+  const library = {
     default: () => ({ initialize }),
     AdEventType: { LOADED: 'loaded', ERROR: 'error', OPENED: 'opened', CLOSED: 'closed', CLICKED: 'clicked', PAID: 'paid' },
     BannerAdSize: {
@@ -56,6 +55,7 @@ jest.mock('react-native-google-mobile-ads', () => {
     InterstitialAd: { createForAdRequest },
     mock: { initialize, created },
   };
+  return { library };
 });
 
 /** The binary has the native module here; the library itself is the mock above. */
@@ -64,7 +64,7 @@ function withNativeModule(registry: typeof TurboModuleRegistry) {
 }
 withNativeModule(TurboModuleRegistry);
 
-const library = (): MockLibrary => require('react-native-google-mobile-ads').mock;
+const library = (): MockLibrary => require('./ads_library').library.mock;
 const lastAd = () => library().created.at(-1)!;
 
 function bannerConfig(): BannerConfig {

@@ -1,23 +1,20 @@
 import { TurboModuleRegistry } from 'react-native';
-import type * as GoogleMobileAds from 'react-native-google-mobile-ads';
-
+import type { AdsLibrary } from './ads_library';
 import type { AdsAdapter, BannerViewProps, FullScreenHandlers, InterstitialAd } from './ads.types';
 import { createBannerHandle, later, useBannerState } from './ads_common';
 
-type Library = typeof GoogleMobileAds;
-
-let library: Library | null | undefined;
+let library: AdsLibrary | null | undefined;
 let initialised = false;
 
 /** The ad library, or null where the binary lacks its native module (Expo Go, Jest). */
-function nativeLibrary(): Library | null {
+function nativeLibrary(): AdsLibrary | null {
   if (library === undefined) {
     library = null;
     // Importing the library without its native module throws, so look before importing.
     if (TurboModuleRegistry.get('RNGoogleMobileAdsModule') != null) {
       try {
         // eslint-disable-next-line @typescript-eslint/no-require-imports -- a guarded, late import
-        library = require('react-native-google-mobile-ads') as Library;
+        library = (require('./ads_library') as typeof import('./ads_library')).library;
       } catch {
         library = null;
       }
@@ -27,7 +24,7 @@ function nativeLibrary(): Library | null {
 }
 
 /** The SDK is initialised on the first request, not at start-up; nothing waits for it. */
-function beforeFirstRequest(lib: Library): void {
+function beforeFirstRequest(lib: AdsLibrary): void {
   if (initialised) return;
   initialised = true;
   lib.default().initialize().catch(() => {});
