@@ -1,4 +1,4 @@
-import { StyleSheet, ScrollView, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, ScrollView, Text, View } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
@@ -6,7 +6,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { Card, PaperProvider, TouchableRipple } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Image } from 'expo-image';
 
 import { APP_TITLE } from './app_title';
@@ -44,7 +44,7 @@ export function MyApp() {
 
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={firstMetrics()}>
         <PaperProvider theme={THEME}>
           <NavigationContainer ref={navigation} theme={NAVIGATION_THEME} documentTitle={{ formatter: () => APP_TITLE }}>
             <StatusBar style="light" />
@@ -54,6 +54,17 @@ export function MyApp() {
       </SafeAreaProvider>
     </GestureRoot>
   );
+}
+
+/**
+ * The insets and frame for the first drawing. A device reports them at start-up; without them the
+ * provider would draw nothing until the first native inset event. The web measures them only
+ * after the first drawing, so it starts from none (what almost every browser has).
+ */
+function firstMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, width, height } };
 }
 
 /** The hub: four picture cards, one per section. The title bar shows a fixed text, not `title`. */
@@ -107,7 +118,8 @@ function homeCard(context: Stack, { image, tint, label, opens }: HomeCard) {
   return (
     <Card key={label} style={styles.card} testID="home-card">
       <View style={styles.cardClip}>
-        <Image source={asset(image)} contentFit="cover" style={styles.cardImage} />
+        {/* The first pictures anyone sees: fetched first and at once, not left for layout to find. */}
+        <Image source={asset(image)} contentFit="cover" priority="high" loading="eager" style={styles.cardImage} />
         <View
           style={[StyleSheet.absoluteFill, { backgroundColor: blackTint(tint) }]}
           testID="home-card-tint"

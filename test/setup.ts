@@ -31,3 +31,13 @@ for (const level of ['error', 'warn'] as const) {
     throw new Error(`console.${level} during a test: ${args.map(String).join(' ')}`);
   });
 }
+
+// React Native's runtime has requestIdleCallback; its Jest environment does not. In tests the app
+// is idle at once (a test that needs to hold the idle moment back replaces this).
+if (typeof globalThis.requestIdleCallback !== 'function') {
+  globalThis.requestIdleCallback = ((run: IdleRequestCallback) => {
+    run({ didTimeout: false, timeRemaining: () => 50 });
+    return 0;
+  }) as typeof requestIdleCallback;
+  globalThis.cancelIdleCallback = () => {};
+}

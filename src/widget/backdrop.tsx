@@ -9,7 +9,14 @@ import type { Backdrop as BackdropValues } from './frames';
 export function Backdrop({ image, tint, fit }: Pick<BackdropValues, 'image' | 'tint' | 'fit'>) {
   const picture = (
     <>
-      <Image source={asset(image)} contentFit={fit === 'cover' ? 'cover' : 'fill'} style={StyleSheet.absoluteFill} />
+      <Image
+        source={asset(image)}
+        contentFit={fit === 'cover' ? 'cover' : 'fill'}
+        // Always on screen: fetched first and at once, never held back as off-screen.
+        priority="high"
+        loading="eager"
+        style={StyleSheet.absoluteFill}
+      />
       <View style={[StyleSheet.absoluteFill, { backgroundColor: blackTint(tint) }]} testID="backdrop-tint" />
     </>
   );

@@ -72,4 +72,37 @@ describe('screen frame', () => {
     expect(fakeAds.banners.length).toBe(banners);
     jest.useRealTimers();
   });
+
+  describe('drawer entries', () => {
+    let idle: (() => void)[] = [];
+    const ambientIdle = globalThis.requestIdleCallback;
+    beforeEach(() => {
+      idle = [];
+      globalThis.requestIdleCallback = ((run: IdleRequestCallback) =>
+        idle.push(() => run({ didTimeout: false, timeRemaining: () => 50 }))) as typeof requestIdleCallback;
+    });
+    afterEach(() => {
+      globalThis.requestIdleCallback = ambientIdle;
+    });
+    const panelText = () => screen.queryByText('panel', { includeHiddenElements: true });
+
+    it('are drawn once the app is idle after start-up, not before the screen', () => {
+      renderFrame('home');
+      expect(screen.getByText('body')).toBeTruthy();
+      expect(panelText()).toBeNull();
+      const banners = fakeAds.banners.length;
+      act(() => idle.forEach((run) => run()));
+      expect(panelText()).not.toBeNull();
+      expect(fakeAds.banners.length).toBe(banners);
+    });
+
+    it('are drawn at once when the drawer opens before that', () => {
+      jest.useFakeTimers();
+      renderFrame('home');
+      fireEvent.press(screen.getByRole('button', { name: 'Menü' }));
+      expect(panelText()).not.toBeNull();
+      act(() => void jest.runOnlyPendingTimers());
+      jest.useRealTimers();
+    });
+  });
 });

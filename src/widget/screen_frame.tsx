@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Header, HeaderBackButton, HeaderButton } from '@react-navigation/elements';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
@@ -51,6 +51,7 @@ function DrawerHost({ content, children }: { content: () => ReactNode; children:
   }));
   // The drawer library leaves the back action alone: while open, back closes it.
   useCloseOnBack(open, control.closeDrawer);
+  const withContent = useWhenIdle() || open;
 
   return (
     <DrawerContext.Provider value={control}>
@@ -64,7 +65,7 @@ function DrawerHost({ content, children }: { content: () => ReactNode; children:
         renderDrawerContent={() => (
           // Kept mounted for the swipe, but out of the accessibility tree while closed.
           <View style={styles.drawerContent} aria-hidden={!open} testID="drawer-panel">
-            {content()}
+            {withContent && content()}
           </View>
         )}
       >
@@ -73,6 +74,23 @@ function DrawerHost({ content, children }: { content: () => ReactNode; children:
     </DrawerContext.Provider>
   );
 }
+
+/**
+ * True once the first drawing is done and the app is idle. The closed drawer's entries are drawn
+ * then rather than before the screen they hide behind; opening the drawer draws them at once.
+ */
+function useWhenIdle(): boolean {
+  const [idle, setIdle] = useState(false);
+  useEffect(() => {
+    if (idle) return;
+    const handle = requestIdleCallback(() => setIdle(true), { timeout: IDLE_TIMEOUT_MS });
+    return () => cancelIdleCallback(handle);
+  }, [idle]);
+  return idle;
+}
+
+/** The longest a busy start-up holds back the drawer's entries. */
+const IDLE_TIMEOUT_MS = 1000;
 
 function TitleBar({ title, withMenu }: { title: string; withMenu: boolean }) {
   const navigation = useStack();
