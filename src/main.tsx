@@ -3,10 +3,10 @@ import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { Card, PaperProvider, TouchableRipple } from 'react-native-paper';
-import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaInsetsContext, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Image } from 'expo-image';
 
 import { APP_TITLE } from './app_title';
@@ -37,6 +37,8 @@ export function MyApp() {
   const ready = fontsLoaded || fontError !== null;
   const navigation = useNavigationContainerRef();
   useStackBack(navigation);
+  // A root opened from the drawer stands inside another and starts from its current insets.
+  const nested = useContext(SafeAreaInsetsContext) !== null;
   useEffect(() => {
     if (ready) void SplashScreen.hideAsync().catch(() => {});
   }, [ready]);
@@ -44,7 +46,7 @@ export function MyApp() {
 
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider initialMetrics={firstMetrics()}>
+      <SafeAreaProvider initialMetrics={nested ? undefined : firstMetrics()}>
         <PaperProvider theme={THEME}>
           <NavigationContainer ref={navigation} theme={NAVIGATION_THEME} documentTitle={{ formatter: () => APP_TITLE }}>
             <StatusBar style="light" />

@@ -1,4 +1,5 @@
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { Providers } from '../test/render';
@@ -66,5 +67,22 @@ describe('"Ana Menü"', () => {
     expect(homes()).toBe(2);
     pressBack();
     expect(homes()).toBe(1);
+  });
+});
+
+describe('a root inside another', () => {
+  it('starts from the insets of the root it stands in', () => {
+    const slotBottom = (bottomInset: number) => {
+      const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 24, left: 0, right: 0, bottom: bottomInset } };
+      const { unmount } = render(
+        <SafeAreaProvider initialMetrics={metrics}>
+          <MyApp />
+        </SafeAreaProvider>,
+      );
+      const bottom = StyleSheet.flatten(screen.getByTestId('banner-slot').props.style).bottom as number;
+      unmount();
+      return bottom;
+    };
+    expect(slotBottom(34) - slotBottom(0)).toBe(34);
   });
 });
