@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLatest } from '../use_latest';
 import { ScriptError, type BrowserComponent, type BrowserController, type BrowserProps } from './browser.types';
 
 // The page sits in an iframe. Only a page of the app's own origin can be reached from here: for
@@ -30,7 +31,7 @@ function reachable(frame: HTMLIFrameElement | null): PageWindow | null {
 
 export const Browser = function Browser(props: BrowserProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const latest = useRef(props);
+  const latest = useLatest(props);
   const [initialUrl] = useState(props.initialUrl);
   /** The address of the page being loaded, as last reported by onPageStarted. */
   const started = useRef<string | null>(null);
@@ -50,15 +51,11 @@ export const Browser = function Browser(props: BrowserProps) {
     },
   }));
 
-  useEffect(() => {
-    latest.current = props;
-  });
-
   useLayoutEffect(() => {
     latest.current.onWebViewCreated(controller);
     started.current = initialUrl;
     latest.current.onPageStarted(initialUrl);
-  }, [controller, initialUrl]);
+  }, [controller, initialUrl, latest]);
 
   function startPage(url: string) {
     started.current = url;

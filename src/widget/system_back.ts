@@ -1,13 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
+import { useLatest } from '../use_latest';
 import type { SystemBack } from './system_back.types';
 
 export const useCloseOnBack: SystemBack['useCloseOnBack'] = (open, close) => {
-  const latestClose = useRef(close);
-  useEffect(() => {
-    latestClose.current = close;
-  });
+  const latestClose = useLatest(close);
   useEffect(() => {
     if (!open) return;
     // Registered after every navigation container's own listener, so it is asked first.
@@ -16,7 +14,7 @@ export const useCloseOnBack: SystemBack['useCloseOnBack'] = (open, close) => {
       return true;
     });
     return () => subscription.remove();
-  }, [open]);
+  }, [open, latestClose]);
 };
 
 /**

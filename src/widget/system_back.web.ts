@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
+import { useLatest } from '../use_latest';
 import type { SystemBack } from './system_back.types';
 
 /**
@@ -119,10 +120,7 @@ function stackDepth(state: NavigationState | PartialState<NavigationState> | und
 }
 
 export const useCloseOnBack: SystemBack['useCloseOnBack'] = (open, close) => {
-  const latestClose = useRef(close);
-  useEffect(() => {
-    latestClose.current = close;
-  });
+  const latestClose = useLatest(close);
   useEffect(() => {
     if (!open) return;
     return addLayer({
@@ -132,7 +130,7 @@ export const useCloseOnBack: SystemBack['useCloseOnBack'] = (open, close) => {
         return true;
       },
     });
-  }, [open]);
+  }, [open, latestClose]);
 };
 
 export const useStackBack: SystemBack['useStackBack'] = (container) => {
