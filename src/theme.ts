@@ -67,6 +67,10 @@ export const TEXT = {
     fontSize: 25,
     fontWeight: '700',
     fontFamily: FONTS.cardLabel,
+    // A soft dark halo that keeps the letters' edges clear where the picture behind them is busy.
+    textShadowColor: '#000000A6',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 6,
   },
   /** The theme's smaller subtitle style (Material's subtitle 2). */
   subtitle2: { fontSize: 14, fontWeight: '500', letterSpacing: 0.1, color: '#000000DE' },
