@@ -91,16 +91,22 @@ describe('packaged pictures', () => {
     expect(new Set(WALLPAPERS.map((p) => read(p).toString('base64'))).size).toBe(16);
   });
 
+  const SHAPES = {
+    portrait: (w: number, h: number) => h > w,
+    // drawn at the body's width, so it must reach the top and bottom of the body on phones up to 9:21
+    'at least 9:21': (w: number, h: number) => h * 9 >= w * 21,
+    wide: (w: number, h: number) => w > 2 * h,
+  };
   it.each([
     ['assets/images/1.jpg', 'portrait'],
-    ['assets/images/6.jpg', 'portrait'],
+    ['assets/images/6.jpg', 'at least 9:21'],
     ['assets/images/2.jpg', 'wide'],
     ['assets/images/3.jpg', 'wide'],
     ['assets/images/4.jpg', 'wide'],
     ['assets/images/5.jpg', 'wide'],
-  ])('%s is %s for its place on screen', (path, shape) => {
+  ] as const)('%s is %s for its place on screen', (path, shape) => {
     const { width, height } = jpegSize(read(path));
-    expect(shape === 'portrait' ? height > width : width > 2 * height).toBe(true);
+    expect(SHAPES[shape](width, height)).toBe(true);
   });
 
   it('the chant-screen backdrop is a portrait PNG', () => {

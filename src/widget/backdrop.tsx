@@ -5,6 +5,9 @@ import { asset, imageAspect } from '../assets';
 import { blackTint } from '../theme';
 import type { Backdrop as BackdropValues } from './frames';
 
+/** Where the bundler gives no size (tests), the shape the fit-to-width backdrops are drawn in: 9:21. */
+const BACKDROP_ASPECT = 9 / 21;
+
 /** A packaged picture under a black tint, filling its parent. Only the picture is tinted. */
 export function Backdrop({ image, tint, fit }: Pick<BackdropValues, 'image' | 'tint' | 'fit'>) {
   const picture = (
@@ -28,7 +31,7 @@ export function Backdrop({ image, tint, fit }: Pick<BackdropValues, 'image' | 't
         // Fit to width: full width at the picture's own aspect, centred vertically, cropped by the
         // area; where it is shorter, the page colour shows above and below it, untinted.
         <View style={[StyleSheet.absoluteFill, styles.centre]}>
-          <View style={[styles.fullWidth, { aspectRatio: imageAspect(image) ?? 9 / 16 }]}>{picture}</View>
+          <View style={[styles.fullWidth, { aspectRatio: imageAspect(image) ?? BACKDROP_ASPECT }]}>{picture}</View>
         </View>
       )}
     </View>
