@@ -4,6 +4,7 @@ import { FOUNDED, GOLD, GOLD_DARK, GOLD_LIGHT, NAVY, NAVY_DEEP, NAVY_MID, SANS, 
 import { crowd, floodlight, megaphone, note, pitch, starfield, vgrad } from './scenery.mjs';
 import { seeded } from './random.mjs';
 
+const f = (n) => n.toFixed(1);
 const CARD_W = 1200;
 const CARD_H = 520;
 
@@ -28,20 +29,26 @@ export function homeBackdrop() {
   ${crowd(rng, { x1: W, y: 1930, size: 150, fill: '#02020F', density: 0.8, arms: 0.6 })}`);
 }
 
-/** Card "Taraftar Besteleri": a singing stand, a megaphone and notes. */
+/**
+ * Card "Taraftar Besteleri": a singing stand, a megaphone and notes. The label sits across the
+ * middle of every card, so each card picture keeps a calm, dark band there (about y 180 … 340)
+ * and puts its subject above and below it.
+ */
 export function chantsCard() {
   const rng = seeded(102);
   const notes = [];
-  const spots = [[640, 170, 70, false, -8], [760, 120, 80, true, 6], [900, 200, 62, false, 10], [300, 150, 60, true, -6], [1040, 130, 70, false, -12], [180, 230, 54, false, 8]];
+  const spots = [[470, 130, 66, false, -8], [620, 100, 72, true, 6], [800, 150, 60, false, 10], [950, 100, 70, true, -6], [1100, 150, 62, false, -12], [380, 70, 50, false, 8]];
   for (const [x, y, s, pair, r] of spots) notes.push(note(x, y, s, GOLD_LIGHT, pair, r));
-  return svgDoc(CARD_W, CARD_H, `<defs>${vgrad('bg', [[0, NAVY_DEEP], [1, NAVY_MID]])}
-    <radialGradient id="spot" cx="0.5" cy="0.45" r="0.55"><stop offset="0" stop-color="${GOLD}" stop-opacity="0.55"/><stop offset="1" stop-color="${GOLD}" stop-opacity="0"/></radialGradient></defs>
+  return svgDoc(CARD_W, CARD_H, `<defs>${vgrad('bg', [[0, NAVY], [0.45, NAVY_DEEP], [1, '#0B1C55']])}
+    <radialGradient id="spot" cx="0.5" cy="0.05" r="0.6"><stop offset="0" stop-color="${GOLD}" stop-opacity="0.4"/><stop offset="1" stop-color="${GOLD}" stop-opacity="0"/></radialGradient>
+    <radialGradient id="stand" cx="0.5" cy="1" r="0.75"><stop offset="0" stop-color="#2A4FB0" stop-opacity="0.7"/><stop offset="1" stop-color="#2A4FB0" stop-opacity="0"/></radialGradient></defs>
   <rect width="${CARD_W}" height="${CARD_H}" fill="url(#bg)"/>
-  <rect width="${CARD_W}" height="${CARD_H}" fill="url(#spot)"/>
+  <rect width="${CARD_W}" height="${CARD_H}" fill="url(#spot)" transform="scale(1 0.55)"/>
   ${notes.join('')}
-  <g transform="translate(500 250) rotate(-14)">${megaphone(0, 0, 170)}</g>
-  ${crowd(rng, { x1: CARD_W, y: 470, size: 95, fill: '#0B0B2E', density: 0.9, arms: 0.75, scarf: GOLD })}
-  ${crowd(rng, { x1: CARD_W, y: 560, size: 130, fill: '#000010', density: 0.8, arms: 0.85, scarf: GOLD })}`);
+  <g transform="translate(260 120) rotate(-20)">${megaphone(0, 0, 115)}</g>
+  <rect y="260" width="${CARD_W}" height="260" fill="url(#stand)"/>
+  ${crowd(rng, { x1: CARD_W, y: 480, size: 90, fill: '#0B0B2E', density: 0.9, arms: 0.55, scarf: GOLD })}
+  ${crowd(rng, { x1: CARD_W, y: 575, size: 125, fill: '#000010', density: 0.8, arms: 0.6, scarf: GOLD })}`);
 }
 
 function miniWallpaper(kind, x, y, w, h, id) {
@@ -68,7 +75,7 @@ function phone(x, y, w, h, rot, kind, id) {
   </g>`;
 }
 
-/** Card "Duvar Kağıtları": three phones fanned out, each showing a club wallpaper, over a photo grid. */
+/** Card "Duvar Kağıtları": phones showing club wallpapers at both ends, over a wall of thumbnails. */
 export function wallpapersCard() {
   const tiles = [];
   const cols = [GOLD, NAVY_MID, NAVY, GOLD_DARK, '#2A4FB0', NAVY_DEEP];
@@ -78,16 +85,21 @@ export function wallpapersCard() {
     }
   }
   return svgDoc(CARD_W, CARD_H, `<defs>${vgrad('bg', [[0, '#0E2560'], [1, NAVY_DEEP]])}
-    <radialGradient id="glow" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="${GOLD_LIGHT}" stop-opacity="0.5"/><stop offset="1" stop-color="${GOLD_LIGHT}" stop-opacity="0"/></radialGradient></defs>
+    <radialGradient id="calm" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="${NAVY_DEEP}" stop-opacity="0.95"/><stop offset="0.6" stop-color="${NAVY_DEEP}" stop-opacity="0.8"/><stop offset="1" stop-color="${NAVY_DEEP}" stop-opacity="0"/></radialGradient>
+    <radialGradient id="glow" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="${GOLD_LIGHT}" stop-opacity="0.45"/><stop offset="1" stop-color="${GOLD_LIGHT}" stop-opacity="0"/></radialGradient></defs>
   <rect width="${CARD_W}" height="${CARD_H}" fill="url(#bg)"/>
   ${tiles.join('')}
-  <ellipse cx="600" cy="270" rx="420" ry="260" fill="url(#glow)"/>
-  ${phone(330, 70, 210, 420, -14, 2, 'w1')}
-  ${phone(660, 70, 210, 420, 14, 1, 'w2')}
-  ${phone(490, 40, 220, 450, 0, 0, 'w3')}`);
+  <ellipse cx="600" cy="260" rx="560" ry="300" fill="url(#calm)"/>
+  <ellipse cx="150" cy="270" rx="260" ry="260" fill="url(#glow)"/>
+  <ellipse cx="1050" cy="270" rx="260" ry="260" fill="url(#glow)"/>
+  ${phone(50, 50, 210, 420, -10, 0, 'w2')}
+  ${phone(940, 50, 210, 420, 10, 1, 'w3')}`);
 }
 
-/** Card "Puan Durumu": a standings table with Zeravspor on top. */
+/**
+ * Card "Puan Durumu": the standings with Zeravspor on top, split at the halfway line into the
+ * teams (left) and their figures (right), so the label stands on the pitch between the two halves.
+ */
 export function tableCard() {
   const rows = [
     ['1', 'ZERAVSPOR', '24', '17', '5', '2', '56'],
@@ -96,75 +108,102 @@ export function tableCard() {
     ['4', 'Dağkent FK', '24', '12', '7', '5', '43'],
     ['5', 'Yıldız Gençlik', '24', '11', '6', '7', '39'],
   ];
-  const x0 = 170;
-  const w = 860;
-  const colX = [x0 + 40, x0 + 100, x0 + 530, x0 + 600, x0 + 670, x0 + 740, x0 + 815];
   const head = ['#', 'TAKIM', 'O', 'G', 'B', 'M', 'P'];
+  const panels = [
+    { x: 60, w: 270, cols: [[0, 88, 'middle'], [1, 122, 'start']] },
+    { x: 870, w: 270, cols: [[2, 900, 'middle'], [3, 952, 'middle'], [4, 1004, 'middle'], [5, 1056, 'middle'], [6, 1110, 'middle']] },
+  ];
   const rowH = 70;
-  const y0 = 120;
+  const top = 48;
   const out = [];
-  out.push(`<rect x="${x0 + 10}" y="${y0 - 62}" width="${w}" height="${62 + rowH * rows.length}" rx="18" fill="#000" fill-opacity="0.4"/>`);
-  out.push(`<rect x="${x0}" y="${y0 - 72}" width="${w}" height="${62 + rowH * rows.length}" rx="18" fill="${WHITE}"/>`);
-  out.push(`<path d="M${x0} ${y0 - 54} a18 18 0 0 1 18 -18 h${w - 36} a18 18 0 0 1 18 18 v44 h-${w} Z" fill="${NAVY}"/>`);
-  head.forEach((t, i) => out.push(`<text x="${colX[i]}" y="${y0 - 24}" text-anchor="${i === 1 ? 'start' : 'middle'}" font-family="${SANS}" font-weight="bold" font-size="30" fill="${GOLD}">${t}</text>`));
-  rows.forEach((r, k) => {
-    const y = y0 - 10 + k * rowH;
-    if (k === 0) out.push(`<rect x="${x0}" y="${y}" width="${w}" height="${rowH}" fill="${GOLD}"/>`);
-    else if (k % 2 === 0) out.push(`<rect x="${x0}" y="${y}" width="${w}" height="${rowH}" fill="#EEF1F8"/>`);
-    if (k > 0) out.push(`<rect x="${x0}" y="${y}" width="${w}" height="2" fill="#D5DAE8"/>`);
-    r.forEach((t, i) => out.push(`<text x="${colX[i]}" y="${y + 48}" text-anchor="${i === 1 ? 'start' : 'middle'}" font-family="${SANS}" font-weight="${k === 0 || i === 6 ? 'bold' : 'normal'}" font-size="${i === 1 ? 32 : 30}" fill="${k === 0 ? NAVY_DEEP : '#1C2333'}">${t}</text>`));
-  });
-  // up arrow beside the leader
-  out.push(`<path d="M${x0 - 60} ${y0 + 40} l28 -34 l28 34 h-16 v26 h-24 v-26 Z" fill="#2ECC71"/>`);
+  for (const { x, w, cols } of panels) {
+    const h = 56 + rowH * rows.length;
+    out.push(`<rect x="${x + 8}" y="${top + 10}" width="${w}" height="${h}" rx="16" fill="#000" fill-opacity="0.4"/>`);
+    out.push(`<rect x="${x}" y="${top}" width="${w}" height="${h}" rx="16" fill="${WHITE}"/>`);
+    out.push(`<path d="M${x} ${top + 16} a16 16 0 0 1 16 -16 h${w - 32} a16 16 0 0 1 16 16 v40 h-${w} Z" fill="${NAVY}"/>`);
+    for (const [i, cx, anchor] of cols) {
+      out.push(`<text x="${cx}" y="${top + 40}" text-anchor="${anchor}" font-family="${SANS}" font-weight="bold" font-size="28" fill="${GOLD}">${head[i]}</text>`);
+    }
+    rows.forEach((r, k) => {
+      const y = top + 56 + k * rowH;
+      if (k === 0) out.push(`<rect x="${x}" y="${y}" width="${w}" height="${rowH}" fill="${GOLD}"/>`);
+      else if (k % 2 === 0) out.push(`<rect x="${x}" y="${y}" width="${w}" height="${rowH}" fill="#EEF1F8"/>`);
+      if (k === rows.length - 1) out.push(`<path d="M${x} ${y} h${w} v${rowH - 16} a16 16 0 0 1 -16 16 h-${w - 32} a16 16 0 0 1 -16 -16 Z" fill="${k % 2 === 0 ? '#EEF1F8' : WHITE}"/>`);
+      if (k > 0) out.push(`<rect x="${x}" y="${y}" width="${w}" height="2" fill="#D5DAE8"/>`);
+      for (const [i, cx, anchor] of cols) {
+        const bold = k === 0 || i === 6;
+        out.push(`<text x="${cx}" y="${y + 46}" text-anchor="${anchor}" font-family="${SANS}" font-weight="${bold ? 'bold' : 'normal'}" font-size="${i === 1 ? 27 : 28}" fill="${k === 0 ? NAVY_DEEP : '#1C2333'}">${r[i]}</text>`);
+      }
+    });
+  }
   const stripes = [];
   for (let i = 0; i < 12; i++) stripes.push(`<rect x="${i * 100}" y="0" width="50" height="${CARD_H}" fill="#1E7A34"/>`);
   return svgDoc(CARD_W, CARD_H, `<rect width="${CARD_W}" height="${CARD_H}" fill="#238C3C"/>${stripes.join('')}
-  <rect width="${CARD_W}" height="${CARD_H}" fill="${NAVY_DEEP}" fill-opacity="0.55"/>
-  <circle cx="600" cy="260" r="170" fill="none" stroke="#E8F5E9" stroke-opacity="0.4" stroke-width="6"/>
-  <rect x="597" y="0" width="6" height="${CARD_H}" fill="#E8F5E9" fill-opacity="0.4"/>
+  <rect width="${CARD_W}" height="${CARD_H}" fill="${NAVY_DEEP}" fill-opacity="0.72"/>
+  <circle cx="600" cy="260" r="170" fill="none" stroke="#E8F5E9" stroke-opacity="0.3" stroke-width="5"/>
+  <circle cx="600" cy="260" r="9" fill="#E8F5E9" fill-opacity="0.3"/>
+  <rect x="598" y="0" width="5" height="${CARD_H}" fill="#E8F5E9" fill-opacity="0.3"/>
   ${out.join('')}`);
 }
 
-/** Card "Son Dakika Haberleri": the club paper with a breaking-news band. */
+/**
+ * Card "Son Dakika Haberleri": the club channel's news broadcast: a night-time studio over the
+ * city, the "CANLI" badge and the channel's crest above, the breaking-news band below.
+ */
 export function newsCard() {
-  const lines = [];
-  for (let c = 0; c < 2; c++) {
-    for (let i = 0; i < 6; i++) {
-      const x = 610 + c * 200;
-      lines.push(`<rect x="${x}" y="${300 + i * 28}" width="${i === 5 ? 110 : 175}" height="12" rx="6" fill="#9AA0AE"/>`);
+  const rng = seeded(105);
+  const towers = [];
+  const windows = [];
+  for (let x = -20; x < CARD_W + 40; ) {
+    const w = rng.range(50, 110);
+    const h = rng.range(90, 230);
+    const top = 400 - h;
+    towers.push(`<rect x="${f(x)}" y="${f(top)}" width="${f(w)}" height="${f(h + 20)}" fill="${rng() < 0.5 ? '#120F2C' : '#0D0B22'}"/>`);
+    for (let wy = top + 18; wy < 380; wy += 26) {
+      for (let wx = x + 10; wx < x + w - 14; wx += 22) {
+        if (rng() < 0.12) windows.push(`<rect x="${f(wx)}" y="${f(wy)}" width="9" height="12" fill="${GOLD}" fill-opacity="0.35"/>`);
+      }
     }
+    x += w + rng.range(4, 20);
   }
-  return svgDoc(CARD_W, CARD_H, `<defs>${vgrad('bg', [[0, '#3A0C12'], [1, NAVY_DEEP]])}</defs>
+  const ticker = 'Derbi biletleri satışta  ·  Altyapıdan iki genç A takımda  ·  Tribünler bu hafta da dolu  ·  Kaptan sözleşme uzattı';
+  return svgDoc(CARD_W, CARD_H, `<defs>${vgrad('bg', [[0, '#2A0A14'], [0.55, '#0E0C2E'], [1, NAVY_DEEP]])}
+    <radialGradient id="lampL" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="#D32F2F" stop-opacity="0.45"/><stop offset="1" stop-color="#D32F2F" stop-opacity="0"/></radialGradient>
+    <radialGradient id="lampR" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="#2A4FB0" stop-opacity="0.5"/><stop offset="1" stop-color="#2A4FB0" stop-opacity="0"/></radialGradient></defs>
   <rect width="${CARD_W}" height="${CARD_H}" fill="url(#bg)"/>
-  ${[0, 1, 2, 3, 4, 5].map((i) => `<path d="M${-200 + i * 260} ${CARD_H} L${i * 260} 0 L${60 + i * 260} 0 L${-140 + i * 260} ${CARD_H} Z" fill="#FFFFFF" fill-opacity="0.04"/>`).join('')}
-  <g transform="rotate(-4 600 260)">
-    <rect x="222" y="42" width="780" height="470" fill="#000" fill-opacity="0.45"/>
-    <rect x="210" y="28" width="780" height="470" fill="#F7F3EA"/>
-    <text x="600" y="100" text-anchor="middle" font-family="'DejaVu Serif', serif" font-weight="bold" font-size="52" fill="#1C1C1C">ZERAVSPOR GAZETESİ</text>
-    <rect x="240" y="116" width="720" height="4" fill="#1C1C1C"/>
-    <rect x="240" y="132" width="720" height="76" fill="#D32F2F"/>
-    <text x="600" y="188" text-anchor="middle" font-family="${SANS}" font-weight="bold" font-size="58" letter-spacing="4" fill="${WHITE}">SON DAKİKA</text>
-    <text x="600" y="266" text-anchor="middle" font-family="${SANS}" font-weight="bold" font-size="46" fill="${NAVY}">ZERAVSPOR ZİRVEDE!</text>
-    <rect x="240" y="290" width="340" height="180" fill="${NAVY}"/>
-    <rect x="240" y="420" width="340" height="50" fill="#238C3C"/>
-    ${crest(410 - crestWidth(150) / 2, 300, 150)}
-    ${lines.join('')}
-    <rect x="610" y="470" width="375" height="6" fill="${GOLD}"/>
-  </g>`);
+  <ellipse cx="80" cy="120" rx="420" ry="260" fill="url(#lampL)"/>
+  <ellipse cx="1120" cy="140" rx="420" ry="260" fill="url(#lampR)"/>
+  ${[0, 1, 2, 3, 4, 5].map((i) => `<path d="M${-200 + i * 260} ${CARD_H} L${i * 260} 0 L${60 + i * 260} 0 L${-140 + i * 260} ${CARD_H} Z" fill="#FFFFFF" fill-opacity="0.025"/>`).join('')}
+  ${towers.join('')}${windows.join('')}
+  <rect x="150" y="50" width="176" height="60" rx="10" fill="#D32F2F"/>
+  <circle cx="186" cy="80" r="12" fill="${WHITE}"/>
+  <text x="208" y="94" font-family="${SANS}" font-weight="bold" font-size="38" letter-spacing="2" fill="${WHITE}">CANLI</text>
+  <g opacity="0.9">${crest(1060 - crestWidth(120), 36, 120)}</g>
+  <rect x="0" y="392" width="${CARD_W}" height="8" fill="${GOLD}"/>
+  <rect x="0" y="400" width="440" height="68" fill="#D32F2F"/>
+  <text x="220" y="448" text-anchor="middle" font-family="${SANS}" font-weight="bold" font-size="44" letter-spacing="3" fill="${WHITE}">SON DAKİKA</text>
+  <rect x="440" y="400" width="${CARD_W - 440}" height="68" fill="${WHITE}"/>
+  <text x="470" y="448" font-family="${SANS}" font-weight="bold" font-size="40" fill="${NAVY}">ZERAVSPOR ZİRVEDE!</text>
+  <rect x="0" y="468" width="${CARD_W}" height="52" fill="${NAVY_DEEP}"/>
+  <text x="40" y="503" font-family="${SANS}" font-size="26" fill="#DDE3F3">${ticker}</text>`);
 }
 
-/** Backdrop of the chant list and the gallery: calm lacivert diagonals with a faint crest. */
+/**
+ * Backdrop of the chant list and the gallery: calm lacivert diagonals with a faint crest. It is
+ * drawn at the width of the body and centred, so it is 9:21 to reach the top and bottom of the body
+ * on every phone up to that shape.
+ */
 export function listBackdrop() {
   const W = 1080;
-  const H = 1920;
+  const H = 2520;
   const bands = [];
-  for (let i = -12; i < 24; i++) {
+  for (let i = -12; i < 28; i++) {
     bands.push(`<path d="M${i * 150} 0 l150 0 l-${H * 0.6} ${H} l-150 0 Z" fill="${i % 2 ? '#0C1D52' : '#0A1846'}"/>`);
     bands.push(`<path d="M${i * 150} 0 l6 0 l-${H * 0.6} ${H} l-6 0 Z" fill="${GOLD}" fill-opacity="0.35"/>`);
   }
   return svgDoc(W, H, `<defs>${vgrad('shade', [[0, '#000', 0.1], [1, '#000', 0.55]])}</defs>
   <rect width="${W}" height="${H}" fill="${NAVY}"/>${bands.join('')}
-  <g opacity="0.18">${crest(W / 2 - crestWidth(900) / 2, 520, 900)}</g>
+  <g opacity="0.18">${crest(W / 2 - crestWidth(900) / 2, H / 2 - 440, 900)}</g>
   <rect width="${W}" height="${H}" fill="url(#shade)"/>
   <rect x="0" y="${H - 16}" width="${W}" height="16" fill="${GOLD}"/>`);
 }
