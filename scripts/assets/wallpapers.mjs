@@ -20,7 +20,7 @@ function crestGradient() {
   return doc(`<defs><radialGradient id="bg" cx="0.5" cy="0.43" r="0.75"><stop offset="0" stop-color="#2A4FB0"/><stop offset="0.5" stop-color="${NAVY}"/><stop offset="1" stop-color="${NAVY_DEEP}"/></radialGradient></defs>
   <rect width="${W}" height="${H}" fill="url(#bg)"/>${rays.join('')}
   ${centredCrest(470, 700, { shadow: true })}
-  ${wordmark(540, 1340, 128, { fill: GOLD })}
+  ${wordmark(540, 1340, 116, { fill: GOLD })}
   <text x="540" y="1460" text-anchor="middle" font-family="${SCRIPT}" font-size="70" fill="${WHITE}">Lacivert Sarı Sevdamız</text>`);
 }
 
@@ -51,7 +51,7 @@ function stadium() {
   return doc(`<defs>${vgrad('sky', [[0, '#00001A'], [0.5, '#0D1B5A'], [0.62, '#3A3F8C']])}</defs>
   <rect width="${W}" height="${H}" fill="url(#sky)"/>
   ${starfield(rng, W, 700, 140)}
-  <circle cx="900" cy="150" r="55" fill="#FFF8E1" fill-opacity="0.9"/>
+  <circle cx="810" cy="150" r="55" fill="#FFF8E1" fill-opacity="0.9"/>
   <path d="M0 960 L0 1160 L1080 1160 L1080 960 Q540 860 0 960 Z" fill="#11113A"/>
   ${crowd(rng, { x1: W, y: 1080, size: 38, fill: '#05051E', density: 1.5, arms: 0.3 })}
   ${crowd(rng, { x1: W, y: 1150, size: 44, fill: '#03031A', density: 1.5, arms: 0.35 })}
@@ -134,7 +134,7 @@ function scarf() {
   <rect x="${x + 20}" y="20" width="${w}" height="1680" fill="#000" fill-opacity="0.45"/>
   ${bands.join('')}${fringe.join('')}
   <rect x="${x}" y="0" width="${w}" height="1680" fill="url(#knit)"/>
-  <text transform="translate(${x + w / 2 + 70} 1400) rotate(-90)" font-family="${SANS}" font-weight="bold" font-size="190" letter-spacing="14" fill="${GOLD}">ZERAVSPOR</text>
+  <text transform="translate(${x + w / 2 + 62} 840) rotate(-90)" text-anchor="middle" font-family="${SANS}" font-weight="bold" font-size="166" letter-spacing="12" fill="${GOLD}">ZERAVSPOR</text>
 `);
 }
 
@@ -162,6 +162,87 @@ function pixelText(text, x, y, fill) {
   });
   return out.join('');
 }
+const DIGITS = {
+  1: ['010', '110', '010', '010', '111'],
+  6: ['111', '100', '111', '101', '111'],
+  8: ['111', '101', '111', '101', '111'],
+  9: ['111', '101', '111', '001', '111'],
+};
+
+function inPolygon(x, y, pts) {
+  let inside = false;
+  for (let i = 0, j = pts.length - 1; i < pts.length; j = i++) {
+    const [xi, yi] = pts[i];
+    const [xj, yj] = pts[j];
+    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+  }
+  return inside;
+}
+
+/**
+ * The crest as pixel art, cols × rows cells: each cell takes the colour of the crest at its centre
+ * (shield, rim, bands, stripes, ring and star, in the crest's 200×240 box), so the edges stay hard;
+ * a dark outline rings the shield and the year is set in a 3×5 pixel font in the name band.
+ */
+function pixelCrest(x0, y0, cols, rows) {
+  const sx = 200 / cols;
+  const sy = 240 / rows;
+  const starPts = [];
+  for (let i = 0; i < 10; i++) {
+    const r = i % 2 === 0 ? 27 : 11;
+    const a = ((-90 + i * 36) * Math.PI) / 180;
+    starPts.push([100 + r * Math.cos(a), 152 + r * Math.sin(a)]);
+  }
+  // Shield outline: flat-topped peak, straight sides down to y 118, then curving to the point.
+  const shield = (X, Y, top, peak, side, bottom) => {
+    if (Y < peak + ((top - peak) * Math.abs(X - 100)) / (100 - side)) return false;
+    const hw = Y <= 118 ? 100 - side : (100 - side) * Math.sqrt(Math.max(0, 1 - ((Y - 118) / (bottom - 118)) ** 2));
+    return Math.abs(X - 100) <= hw;
+  };
+  const outer = (X, Y) => shield(X, Y, 22, 4, 8, 236);
+  const inner = (X, Y) => shield(X, Y, 32, 16, 19, 222);
+  const colour = (c, r) => {
+    const X = (c + 0.5) * sx;
+    const Y = (r + 0.5) * sy;
+    if (!outer(X, Y)) return null;
+    if (!inner(X, Y)) return X < 100 ? GOLD_LIGHT : GOLD;
+    const d = Math.hypot(X - 100, Y - 150);
+    if (inPolygon(X, Y, starPts)) return GOLD_LIGHT;
+    if (d <= 33) return NAVY_DEEP;
+    if (d <= 44) return GOLD;
+    if (Y < 70) return NAVY_DEEP;
+    if (Y < 76) return GOLD;
+    if (Y < 90) return NAVY_DEEP;
+    if (Y < 96) return GOLD;
+    return Math.floor((X - 19) / 23.14) % 2 ? GOLD : NAVY;
+  };
+  const cells = [];
+  for (let r = -1; r <= rows; r++) {
+    for (let c = -1; c <= cols; c++) {
+      let fill = colour(c, r);
+      if (!fill) {
+        const near = [[1, 0], [-1, 0], [0, 1], [0, -1]].some(([dc, dr]) => colour(c + dc, r + dr));
+        if (!near) continue;
+        fill = '#000014';
+      }
+      cells.push(`<rect x="${x0 + c}" y="${y0 + r}" width="1" height="1" fill="${fill}"/>`);
+    }
+  }
+  // the year in the name band, centred
+  const bandTop = Math.ceil(30 / sy);
+  const bandRows = Math.floor(70 / sy) - bandTop;
+  const yearY = y0 + bandTop + Math.floor((bandRows - 5) / 2);
+  const yearX = x0 + Math.round((cols - 15) / 2);
+  [...FOUNDED].forEach((d, i) => {
+    DIGITS[d].forEach((row, r) => {
+      [...row].forEach((bit, c) => {
+        if (bit === '1') cells.push(`<rect x="${yearX + i * 4 + c}" y="${yearY + r}" width="1" height="1" fill="${GOLD_LIGHT}"/>`);
+      });
+    });
+  });
+  return `<g shape-rendering="crispEdges">${cells.join('')}</g>`;
+}
+
 function pixelArt() {
   const { cols, rows } = PIXEL_GRID;
   const rng = seeded(7);
@@ -169,29 +250,30 @@ function pixelArt() {
   for (let i = 0; i < 60; i++) sparks.push(`<rect x="${rng.int(0, cols - 1)}" y="${rng.int(0, 90)}" width="1" height="1" fill="${rng() < 0.5 ? GOLD : '#3F6AD8'}"/>`);
   const grass = [];
   for (let y = 100; y < rows; y += 4) grass.push(`<rect x="0" y="${y}" width="${cols}" height="2" fill="#1E7A34"/>`);
-  return svgDoc(cols, rows, `<rect width="${cols}" height="${rows}" fill="${NAVY_DEEP}"/>
+  return svgDoc(cols, rows, `<g shape-rendering="crispEdges"><rect width="${cols}" height="${rows}" fill="${NAVY_DEEP}"/>
   <rect y="0" width="${cols}" height="30" fill="#0A0A40"/><rect y="30" width="${cols}" height="30" fill="#0D0D4A"/>
-  ${sparks.join('')}
-  ${crest(cols / 2 - crestWidth(48) / 2, 26, 48)}
-  <rect x="8" y="82" width="${cols - 16}" height="11" fill="${GOLD}"/>
+  ${sparks.join('')}</g>
+  ${pixelCrest(16, 28, 40, 48)}
+  <g shape-rendering="crispEdges">
+  <rect x="9" y="82" width="55" height="11" fill="${GOLD}"/>
   ${pixelText('ZERAVSPOR', 10, 84, NAVY_DEEP)}
   <rect x="0" y="100" width="${cols}" height="${rows - 100}" fill="#238C3C"/>${grass.join('')}
   <rect x="0" y="100" width="${cols}" height="1" fill="#E8F5E9"/>
   <rect x="34" y="112" width="4" height="4" fill="${WHITE}"/><rect x="35" y="113" width="2" height="2" fill="${NAVY_DEEP}"/>
-  <rect x="33" y="117" width="6" height="1" fill="#145A26"/>`);
+  <rect x="33" y="117" width="6" height="1" fill="#145A26"/></g>`);
 }
 
 // 8. Retro kit: cream shirt with a navy sash edged in gold.
 function retroSash() {
   return doc(`<rect width="${W}" height="${H}" fill="#F3EBD8"/>
   <path d="M-200 520 L520 -200 L900 -200 L-200 900 Z" fill="${GOLD}"/>
-  <path d="M-200 1900 L1300 400 L1300 1000 L-200 2500 Z" fill="${GOLD}"/>
-  <path d="M-200 2000 L1300 500 L1300 900 L-200 2400 Z" fill="${NAVY}"/>
+  <path d="M-200 2200 L1300 700 L1300 1300 L-200 2800 Z" fill="${GOLD}"/>
+  <path d="M-200 2300 L1300 800 L1300 1200 L-200 2700 Z" fill="${NAVY}"/>
   <path d="M-200 620 L620 -200 L800 -200 L-200 800 Z" fill="${NAVY}"/>
   ${crest(620, 240, 380)}
-  <text x="90" y="1080" font-family="${SANS_WIDE}" font-weight="bold" font-size="150" fill="${NAVY}">ZERAV</text>
-  <text x="90" y="1230" font-family="${SANS_WIDE}" font-weight="bold" font-size="150" fill="${NAVY}">SPOR</text>
-  <text x="94" y="1310" font-family="${SANS_WIDE}" font-size="52" letter-spacing="16" fill="${GOLD_DARK}">RETRO · ${FOUNDED}</text>`);
+  <text x="150" y="1080" font-family="${SANS_WIDE}" font-weight="bold" font-size="150" fill="${NAVY}">ZERAV</text>
+  <text x="150" y="1230" font-family="${SANS_WIDE}" font-weight="bold" font-size="150" fill="${NAVY}">SPOR</text>
+  <text x="154" y="1310" font-family="${SANS_WIDE}" font-size="52" letter-spacing="16" fill="#8A6400">RETRO · ${FOUNDED}</text>`);
 }
 
 // 9. Halftone: gold dots growing towards the crest.
@@ -216,20 +298,21 @@ function halftone() {
 // 10. Typographic poster of the terrace words.
 function typography() {
   const words = [
-    ['LACİVERT', 165, WHITE],
-    ['SARI', 300, GOLD],
-    ['SEVDA', 240, WHITE],
-    ['ZERAVSPOR', 140, GOLD],
-    ['SONSUZA', 150, WHITE],
-    ['DEK', 220, GOLD],
+    ['LACİVERT', 140, WHITE],
+    ['SARI', 255, GOLD],
+    ['SEVDA', 204, WHITE],
+    ['ZERAVSPOR', 119, GOLD],
+    ['SONSUZA', 128, WHITE],
+    ['DEK', 187, GOLD],
   ];
-  let y = 260;
+  // sized so the longest words stay clear of the sides that a tall phone crops
+  let y = 400;
   const lines = words.map(([t, s, c]) => {
     y += s * 0.78 + 40;
     return `<text x="540" y="${f(y)}" text-anchor="middle" font-family="${SANS}" font-weight="bold" font-size="${s}" fill="${c}">${t}</text>`;
   });
   return doc(`<rect width="${W}" height="${H}" fill="${NAVY}"/>
-  <g transform="rotate(-8 540 960)">${lines.join('')}</g>
+  <g transform="rotate(-8 540 880)">${lines.join('')}</g>
   <rect x="0" y="1770" width="${W}" height="150" fill="${GOLD}"/>
   <text x="540" y="1870" text-anchor="middle" font-family="${SCRIPT}" font-size="70" fill="${NAVY_DEEP}">Zeravspor taraftarı</text>`);
 }
@@ -250,8 +333,8 @@ function tactics() {
   ${arrows.map(([a, b]) => `<path d="M${a[0]} ${a[1]} Q${(a[0] + b[0]) / 2 + 40} ${(a[1] + b[1]) / 2} ${b[0]} ${b[1]}" stroke="${GOLD_LIGHT}" stroke-width="6" stroke-dasharray="18 12" fill="none" marker-end="url(#ah)"/>`).join('')}
   ${players.map(([x, y], i) => `<circle cx="${x}" cy="${y}" r="44" fill="${i === 0 ? WHITE : NAVY}" stroke="${GOLD}" stroke-width="10"/><text x="${x}" y="${y + 16}" text-anchor="middle" font-family="${SANS}" font-weight="bold" font-size="44" fill="${i === 0 ? NAVY : GOLD}">${[1, 2, 4, 5, 3, 8, 6, 10, 7, 9, 11][i]}</text>`).join('')}
   <rect x="0" y="0" width="${W}" height="170" fill="${NAVY_DEEP}"/>
-  ${wordmark(400, 115, 84, { fill: GOLD })}
-  <text x="900" y="118" text-anchor="middle" font-family="${SANS}" font-weight="bold" font-size="84" fill="${WHITE}">4-3-3</text>`);
+  ${wordmark(420, 112, 70, { fill: GOLD })}
+  <text x="830" y="114" text-anchor="middle" font-family="${SANS}" font-weight="bold" font-size="72" fill="${WHITE}">4-3-3</text>`);
 }
 
 // 12. Retro sunburst rays around the crest.
@@ -268,8 +351,8 @@ function sunburst() {
   <rect width="${W}" height="${H}" fill="url(#fade)"/>
   <circle cx="540" cy="900" r="360" fill="${GOLD_LIGHT}"/><circle cx="540" cy="900" r="330" fill="${NAVY_DEEP}"/>
   ${centredCrest(640, 520)}
-  <rect x="90" y="1400" width="900" height="170" rx="20" fill="${NAVY_DEEP}" stroke="${GOLD_LIGHT}" stroke-width="8"/>
-  ${wordmark(540, 1525, 110, { fill: GOLD_LIGHT })}`);
+  <rect x="150" y="1400" width="780" height="170" rx="20" fill="${NAVY_DEEP}" stroke="${GOLD_LIGHT}" stroke-width="8"/>
+  ${wordmark(540, 1522, 98, { fill: GOLD_LIGHT })}`);
 }
 
 // 13. The goal net bulging, a ball in it: "GOL!".
@@ -320,30 +403,52 @@ function goalNet() {
   ${wordmark(540, 1700, 100, { fill: WHITE, stroke: NAVY_DEEP })}`);
 }
 
-// 14. The club flag waving.
+// 14. The club flag waving against a summer sky. The cloth is one piece: its bands share their
+// edges, and its folds are shaded by one smooth gradient that follows the wave's slope.
 function flag() {
-  const bands = [];
+  const rng = seeded(14);
   const n = 9;
   const wave = (x, k) => 70 * Math.sin(x / 170 + k * 0.35) + 30 * Math.sin(x / 70 + k);
+  const edge = (i) => {
+    const pts = [];
+    for (let x = -10; x <= W + 10; x += 6) pts.push([x, 380 + i * 150 + wave(x, i)]);
+    return pts;
+  };
+  const bands = [];
   for (let i = 0; i < n; i++) {
-    const y0 = 380 + i * 150;
-    const top = [];
-    const bottom = [];
-    for (let x = 0; x <= W; x += 30) {
-      top.push(`${x},${f(y0 + wave(x, i))}`);
-      bottom.unshift(`${x},${f(y0 + 151 + wave(x, i + 1))}`);
-    }
-    bands.push(`<polygon points="${top.concat(bottom).join(' ')}" fill="${i % 2 ? GOLD : NAVY}"/>`);
+    // each band runs 2 px under the next one, so no sky shows through the joins
+    const top = edge(i);
+    const bottom = edge(i + 1).map(([x, y]) => [x, y + (i === n - 1 ? 0 : 2)]).reverse();
+    bands.push(`<polygon points="${top.concat(bottom).map(([x, y]) => `${x},${f(y)}`).join(' ')}" fill="${i % 2 ? GOLD : NAVY}"/>`);
   }
-  const shade = [];
-  for (let x = 0; x < W; x += 60) {
-    const a = 0.18 * (1 + Math.sin(x / 170 + 1.2));
-    shade.push(`<rect x="${x}" y="200" width="61" height="1500" fill="#000" fill-opacity="${f(a)}"/>`);
+  const cloth = `<polygon points="${edge(0).concat(edge(n).reverse()).map(([x, y]) => `${x},${f(y)}`).join(' ')}"/>`;
+  // light from the upper left: the folds facing it brighten, those turned away darken
+  const stops = [];
+  for (let x = 0; x <= W; x += 20) {
+    const slope = Math.cos(x / 170 + 1.4) / 170 * 70 + (Math.cos(x / 70 + 4) / 70) * 30;
+    const s = Math.max(-1, Math.min(1, slope * 1.6));
+    const colour = s < 0 ? '#000000' : '#FFFFFF';
+    const opacity = s < 0 ? -s * 0.38 : s * 0.16;
+    stops.push(`<stop offset="${(x / W).toFixed(4)}" stop-color="${colour}" stop-opacity="${opacity.toFixed(3)}"/>`);
   }
-  return doc(`<defs>${vgrad('sky', [[0, '#5C8DDB'], [1, '#DDE7F7']])}</defs>
+  const clouds = [];
+  for (let i = 0; i < 7; i++) {
+    const cx = rng.range(-50, W + 50);
+    const cy = rng.range(60, 330);
+    const s = rng.range(0.7, 1.3);
+    clouds.push(`<g transform="translate(${f(cx)} ${f(cy)}) scale(${f(s)})" fill="#FFFFFF" opacity="${f(rng.range(0.55, 0.85))}">
+      <ellipse cx="0" cy="0" rx="120" ry="34"/><ellipse cx="-50" cy="-20" rx="60" ry="40"/><ellipse cx="30" cy="-30" rx="70" ry="50"/></g>`);
+  }
+  return doc(`<defs>${vgrad('sky', [[0, '#2F6BD0'], [0.5, '#6FA2E8'], [1, '#DDE9F8']])}
+    <radialGradient id="sun" gradientUnits="userSpaceOnUse" cx="860" cy="150" r="520"><stop offset="0" stop-color="#FFF6D8" stop-opacity="0.95"/><stop offset="0.15" stop-color="#FFF3C4" stop-opacity="0.5"/><stop offset="1" stop-color="#FFF3C4" stop-opacity="0"/></radialGradient>
+    <filter id="soft" x="-20%" y="-50%" width="140%" height="200%"><feGaussianBlur stdDeviation="7"/></filter>
+    <linearGradient id="folds" x1="0" y1="0" x2="1" y2="0">${stops.join('')}</linearGradient>
+    <clipPath id="cloth">${cloth}</clipPath></defs>
   <rect width="${W}" height="${H}" fill="url(#sky)"/>
-  <defs><clipPath id="cloth">${bands.join('')}</clipPath></defs>
-  <g>${bands.join('')}</g><g clip-path="url(#cloth)">${shade.join('')}</g>
+  <rect width="${W}" height="${H}" fill="url(#sun)"/>
+  <g filter="url(#soft)">${clouds.join('')}</g>
+  <g>${bands.join('')}</g>
+  <g clip-path="url(#cloth)"><rect x="0" y="0" width="${W}" height="${H}" fill="url(#folds)"/></g>
   <g transform="rotate(-5 540 960)">${centredCrest(700, 520, { shadow: true })}</g>
   <rect x="0" y="1640" width="${W}" height="280" fill="${NAVY_DEEP}"/>
   ${wordmark(540, 1800, 120, { fill: GOLD })}`);
@@ -367,9 +472,10 @@ function contours() {
       paths.push(`<polyline points="${pts.join(' ')}" fill="none" stroke="${GOLD}" stroke-opacity="${f(0.9 - k * 0.04)}" stroke-width="${k % 4 === 0 ? 5 : 2.5}"/>`);
     }
   }
-  return doc(`<rect width="${W}" height="${H}" fill="#071238"/>${paths.join('')}
-  <rect x="140" y="820" width="800" height="260" fill="#071238" fill-opacity="0.85"/>
-  ${wordmark(540, 960, 130, { fill: WHITE })}
+  return doc(`<defs><radialGradient id="calm" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="#071238" stop-opacity="0.92"/><stop offset="0.65" stop-color="#071238" stop-opacity="0.85"/><stop offset="1" stop-color="#071238" stop-opacity="0"/></radialGradient></defs>
+  <rect width="${W}" height="${H}" fill="#071238"/>${paths.join('')}
+  <ellipse cx="540" cy="950" rx="560" ry="230" fill="url(#calm)"/>
+  ${wordmark(540, 960, 112, { fill: WHITE })}
   <text x="540" y="1040" text-anchor="middle" font-family="${SANS_WIDE}" font-size="40" letter-spacing="18" fill="${GOLD}">HER YER BİZİM</text>`);
 }
 
@@ -396,7 +502,7 @@ function trophy() {
   ${cup}
   ${crest(540 - crestWidth(200) / 2, 700, 200)}
   <text x="540" y="1314" text-anchor="middle" font-family="${SANS}" font-weight="bold" font-size="44" letter-spacing="6" fill="${GOLD}">ZERAVSPOR</text>
-  <text x="540" y="1560" text-anchor="middle" font-family="${SANS}" font-weight="bold" font-size="170" fill="${WHITE}" stroke="${NAVY_DEEP}" stroke-width="10" paint-order="stroke">ŞAMPİYON</text>
+  <text x="540" y="1560" text-anchor="middle" font-family="${SANS}" font-weight="bold" font-size="148" fill="${WHITE}" stroke="${NAVY_DEEP}" stroke-width="10" paint-order="stroke">ŞAMPİYON</text>
   <text x="540" y="1680" text-anchor="middle" font-family="${SCRIPT}" font-size="72" fill="${GOLD_LIGHT}">Kupa bizim!</text>`);
 }
 
