@@ -37,7 +37,7 @@ export function homeBackdrop() {
 export function chantsCard() {
   const rng = seeded(102);
   const notes = [];
-  const spots = [[470, 130, 66, false, -8], [620, 100, 72, true, 6], [800, 150, 60, false, 10], [950, 100, 70, true, -6], [1100, 150, 62, false, -12], [380, 70, 50, false, 8]];
+  const spots = [[470, 130, 66, false, -8], [620, 100, 72, true, 6], [800, 150, 60, false, 10], [950, 100, 70, true, -6], [1100, 150, 62, false, -12], [380, 70, 50, false, 8], [1050, 262, 60, true, 8], [80, 300, 54, false, -10]];
   for (const [x, y, s, pair, r] of spots) notes.push(note(x, y, s, GOLD_LIGHT, pair, r));
   return svgDoc(CARD_W, CARD_H, `<defs>${vgrad('bg', [[0, NAVY], [0.45, NAVY_DEEP], [1, '#0B1C55']])}
     <radialGradient id="spot" cx="0.5" cy="0.05" r="0.6"><stop offset="0" stop-color="${GOLD}" stop-opacity="0.4"/><stop offset="1" stop-color="${GOLD}" stop-opacity="0"/></radialGradient>
