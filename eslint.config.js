@@ -28,6 +28,10 @@ module.exports = defineConfig([
             { name: 'react-native-google-mobile-ads', message: SDK_MESSAGE },
             { name: 'react-native-webview', message: SDK_MESSAGE },
             { name: 'expo-audio', message: SDK_MESSAGE },
+            {
+              name: '@expo/vector-icons/MaterialCommunityIcons',
+              message: 'Packages a 1.3 MB icon font; draw the icon with react-native-svg (see src/widget/new_releases_icon.tsx).',
+            },
           ],
         },
       ],

@@ -13,6 +13,16 @@ const ADS_SOURCE_DIR = path.join(
   'src',
 );
 
+// Paper looks for an icon font (in a try/catch) for the icons of components this app does not use.
+// Found, it would package MaterialCommunityIcons.ttf (1.3 MB) for none of its glyphs; not found,
+// Paper's own fallback stands in, which nothing here ever draws.
+const PAPER_ICON_FONTS = new Set([
+  '@expo/vector-icons/MaterialCommunityIcons',
+  '@react-native-vector-icons/material-design-icons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+const PAPER = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (!context.dev && moduleName === WORKLETS_VERSION_CHECK) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro/worklets_version_release.js') };
@@ -21,6 +31,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     const file = path.join(ADS_SOURCE_DIR, moduleName.slice(ADS_SOURCE.length));
     return context.resolveRequest(context, file, platform);
   }
+  if (PAPER_ICON_FONTS.has(moduleName) && context.originModulePath.includes(PAPER)) return { type: 'empty' };
   return context.resolveRequest(context, moduleName, platform);
 };
 

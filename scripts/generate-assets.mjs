@@ -4,9 +4,10 @@
 //   npm run assets
 //
 // Needs, besides node_modules (sharp, wawoff2, typescript, the two font packages), Debian tools for
-// the recordings and the DejaVu fonts that the pictures' text is set in:
+// the recordings, fontTools for Shizuru's Turkish letters and the DejaVu fonts that the pictures'
+// text is set in:
 //
-//   apt-get install -y espeak-ng sox libsox-fmt-mp3 lame fonts-dejavu-core
+//   apt-get install -y espeak-ng sox libsox-fmt-mp3 lame python3-fonttools fonts-dejavu-core
 //
 // All randomness is seeded, so a run reproduces the committed files (up to tool versions).
 // Options: --only=pictures|sounds|fonts|icons (comma-separated) to redo a part.

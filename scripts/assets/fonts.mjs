@@ -1,9 +1,25 @@
 // The two packaged typefaces: Pacifico (title bars) and Shizuru (home card labels), with their OFL texts.
-import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
+// Shizuru's Latin set has no Turkish letters; turkish_letters.py (fontTools) composes them from the
+// font's own glyphs.
+import { execFileSync } from 'node:child_process';
+import { copyFileSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { join } from 'node:path';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 const require = createRequire(import.meta.url);
+const HERE = dirname(fileURLToPath(import.meta.url));
+// Debian's python3 carries fontTools (python3-fonttools).
+const PYTHON = process.env.PYTHON ?? '/usr/bin/python3';
+
+export const TURKISH = 'çÇğĞıİöÖşŞüÜ';
+
+/** What the packaged Shizuru adds to the original, for its licence notice. */
+const SHIZURU_CHANGE = `Modified for the Zeravspor Taraftar app: the letters ${[...TURKISH].join(' ')} were added,
+composed from the font's own glyphs and marks (scripts/assets/turkish_letters.py). The original
+declares no Reserved Font Name, so the modified font keeps the name Shizuru.
+`;
 
 function tables(font) {
   const n = font.readUInt16BE(4);
@@ -60,16 +76,23 @@ export async function makeFonts(fontDir) {
 
   const shizuruDir = join(require.resolve('@fontsource/shizuru/package.json'), '..');
   const { decompress } = require('wawoff2');
-  const ttf = Buffer.from(await decompress(readFileSync(join(shizuruDir, 'files', 'shizuru-latin-400-normal.woff2'))));
-  writeFileSync(join(fontDir, 'Shizuru-Regular.ttf'), ttf);
+  const original = Buffer.from(await decompress(readFileSync(join(shizuruDir, 'files', 'shizuru-latin-400-normal.woff2'))));
+  const work = mkdtempSync(join(tmpdir(), 'shizuru-'));
+  try {
+    writeFileSync(join(work, 'original.ttf'), original);
+    execFileSync(PYTHON, [join(HERE, 'turkish_letters.py'), join(work, 'original.ttf'), join(fontDir, 'Shizuru-Regular.ttf')], {
+      stdio: 'inherit',
+    });
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
   // The package's licence names only "Google Inc."; the font carries its own copyright line.
   const licence = readFileSync(join(shizuruDir, 'LICENSE'), 'utf8');
-  const copyright = fontName(ttf, 0) ?? 'Google Inc.';
-  writeFileSync(join(fontDir, 'Shizuru-OFL.txt'), licence.replace(/^.*\n/, `${copyright}\n`));
+  const copyright = fontName(original, 0) ?? 'Google Inc.';
+  writeFileSync(join(fontDir, 'Shizuru-OFL.txt'), licence.replace(/^.*\n/, `${copyright}\n\n${SHIZURU_CHANGE}`));
 
-  const turkish = 'çÇğĞıİöÖşŞüÜ';
   return {
-    shizuruMissing: missingGlyphs(ttf, turkish),
-    pacificoMissing: missingGlyphs(readFileSync(join(fontDir, 'Pacifico-Regular.ttf')), turkish),
+    shizuruMissing: missingGlyphs(readFileSync(join(fontDir, 'Shizuru-Regular.ttf')), TURKISH),
+    pacificoMissing: missingGlyphs(readFileSync(join(fontDir, 'Pacifico-Regular.ttf')), TURKISH),
   };
 }

@@ -1,6 +1,5 @@
 import type { ComponentProps } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Divider, List } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,17 +7,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { pushScreen, useStack, type PlainScreen, type Stack } from '../routes';
 import { COLORS } from '../theme';
 import { useDrawer, type DrawerControl } from './drawer_context';
+import { NewReleasesIcon } from './new_releases_icon';
 
 /** What an entry needs to act: the stack of the screen that owns the drawer, and the drawer itself. */
 export type MenuContext = { navigation: Stack; drawer: DrawerControl };
 
 /**
- * A glyph of Material Icons, or of Material Design Icons where Material Icons lacks the outlined
- * style (the outlined "new releases" badge).
+ * A glyph of Material Icons, or a drawn icon where Material Icons lacks the outlined style (the
+ * outlined "new releases" badge).
  */
 export type MenuIcon =
   | { material: ComponentProps<typeof MaterialIcons>['name'] }
-  | { community: ComponentProps<typeof MaterialCommunityIcons>['name'] };
+  | { drawn: typeof NewReleasesIcon };
 
 /** The screen each entry index opens; index 4 is unused, and "Ana Menü" opens a whole new root. */
 const SCREEN_OF_INDEX: ReadonlyMap<number, PlainScreen> = new Map([
@@ -52,9 +52,7 @@ export function NavigationDrawerWidget() {
         <Gap height={5} />
         {buildMenuItem({ material: 'workspaces-outline' }, 'Puan Durumu', () => selectedItem(context, 3))}
         <Gap height={5} />
-        {buildMenuItem({ community: 'alert-decagram-outline' }, 'Son Dakika Haberleri', () =>
-          selectedItem(context, 5),
-        )}
+        {buildMenuItem({ drawn: NewReleasesIcon }, 'Son Dakika Haberleri', () => selectedItem(context, 5))}
         <Gap height={5} />
         <Divider style={styles.divider} testID="drawer-divider" />
       </View>
@@ -73,7 +71,7 @@ export function buildMenuItem(icon: MenuIcon, text: string, onTap: () => void) {
           {'material' in icon ? (
             <MaterialIcons name={icon.material} size={ICON_SIZE} color={COLORS.white} />
           ) : (
-            <MaterialCommunityIcons name={icon.community} size={ICON_SIZE} color={COLORS.white} />
+            <icon.drawn size={ICON_SIZE} color={COLORS.white} />
           )}
         </View>
       )}

@@ -1,6 +1,6 @@
 import { Path, Svg } from './svg';
 
-// The icon takes its elements from their own files; they must be the very objects the package
+// The icons take their elements from their own files; they must be the very objects the package
 // index (the entry Metro bundles) exports, or a library update has moved one.
 describe('svg elements', () => {
   it('are the objects the package index exports', () => {
