@@ -10,8 +10,8 @@ inside it. The new letters follow suit:
 - the breve of ğ/Ğ and the cedilla of ş/Ş/ç/Ç are strokes of the width of i's dot, outlined with
   the line of that dot, so they read as parts of the same hand;
 - marks never touch their letter (touching hollow outlines would show as crossing lines) and stay
-  inside the letter's advance and the font's line metrics, so nothing collides with a neighbour or
-  is cut off. The font has no kerning, and the new letters keep their base letters' advances.
+  within the letter's own width and the font's line metrics, so nothing collides with a neighbour
+  or is cut off. The font has no kerning, and the new letters keep their base letters' advances.
 
 Everything is computed from the input font, so the same input gives the same bytes.
 """
@@ -186,10 +186,11 @@ def main(src, dst):
     descent = font['hhea'].descent
 
     stem, dot = split_i(glyf)
-    dot_x0, dot_y0, dot_x1, dot_y1 = bbox(dot)
+    dot_x0, dot_y0, dot_x1, _ = bbox(dot)
     dot_w = dot_x1 - dot_x0
-    outer_dot, inner_dot = sorted(dot, key=lambda c: -abs(signed_area(c)))
-    line = round(((dot_x1 - dot_x0) - (bbox([inner_dot])[2] - bbox([inner_dot])[0])) / 2)
+    inner_dot = min(dot, key=lambda c: abs(signed_area(c)))
+    # The thickness of Shizuru's line: how far the dot's inner outline lies inside its outer one.
+    line = round((dot_w - (bbox([inner_dot])[2] - bbox([inner_dot])[0])) / 2)
     # The gap between i's stem and its dot sets where every lower-case mark sits.
     lower_gap = dot_y0 - bbox(stem)[3]
     mark_width = round(dot_w * 0.62)
@@ -204,7 +205,7 @@ def main(src, dst):
         above = y1 + (CAPITAL_GAP if capital else lower_gap)
         if base == 'g':
             # The ear of g rises on the right; the breve sits over the bowl beside it.
-            bowl = min((c for c in contours_of(glyf, 'g') if bbox([c])[1] > 100), key=lambda c: -abs(signed_area(c)))
+            bowl = max((c for c in contours_of(glyf, 'g') if bbox([c])[1] > 100), key=lambda c: abs(signed_area(c)))
             bx0, _, bx1, by1 = bbox([bowl])
             cx, above = (bx0 + bx1) / 2, by1 + lower_gap
         else:
@@ -251,14 +252,16 @@ def main(src, dst):
     font.save(dst)
 
     out = TTFont(dst)
-    glyphs = out.getGlyphSet()
     for name, (code, base, _) in LETTERS.items():
         g = out['glyf'][name]
         if g.yMax > out['hhea'].ascent or g.yMin < out['hhea'].descent:
             raise SystemExit(f'{name} leaves the line: {g.yMin}..{g.yMax}')
-        if g.xMin < 0 or g.xMax > out['hmtx'][name][0] + 20:
-            raise SystemExit(f'{name} reaches out of its advance: {g.xMin}..{g.xMax}')
-        assert out.getBestCmap()[code] == name and name in glyphs
+        # Marks within the base letter's own width: it spaces against its neighbours as before.
+        b = out['glyf'][base]
+        if g.xMin < b.xMin or g.xMax > b.xMax:
+            raise SystemExit(f'{name} is wider than {base}: {g.xMin}..{g.xMax}')
+        if out.getBestCmap().get(code) != name:
+            raise SystemExit(f'U+{code:04X} is not mapped to {name}')
 
 
 if __name__ == '__main__':
