@@ -24,8 +24,28 @@ function watchErrors(page: Page): string[] {
 
 const SECTIONS = ['Taraftar Besteleri', 'Duvar Kağıtları', 'Puan Durumu', 'Son Dakika Haberleri'];
 
+const WEB_PAGES = ['Puan Durumu', 'Son Dakika Haberleri'];
+
+/** Everything written in the body of the screen shown, below its title bar. */
+async function bodyTexts(page: Page): Promise<string[]> {
+  const top = (await page.getByRole('button', { name: 'Go back' }).boundingBox())!;
+  return page.evaluate((below) => {
+    const texts: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      // Icon glyphs (the icon font's private-use letters) are pictures, not words.
+      const text = node.textContent?.replace(/[\uE000-\uF8FF]/g, '').trim();
+      const box = node.parentElement?.getBoundingClientRect();
+      const style = node.parentElement && getComputedStyle(node.parentElement);
+      if (!text || !box || box.width === 0 || box.top < below || style?.visibility === 'hidden' || style?.opacity === '0') continue;
+      if (box.bottom > 0 && box.top < innerHeight) texts.push(text);
+    }
+    return texts;
+  }, top.y + top.height);
+}
+
 test.describe('offline', () => {
-  test('every section opens from its card and the way back works, with no error shown', async ({ page, baseURL }) => {
+  test('every section opens from its card and the way back works; only the web pages say they could not load', async ({ page, baseURL }) => {
     await goOffline(page, baseURL!);
     const errors = watchErrors(page);
     await openApp(page);
@@ -33,13 +53,46 @@ test.describe('offline', () => {
       await page.getByRole('button', { name: section }).click();
       await expect(page.getByRole('button', { name: 'Go back' })).toBeVisible();
       await expect(page.getByText(section, { exact: true }).last()).toBeVisible();
-      if (section === 'Son Dakika Haberleri') await shot(page, 'offline_news');
+      if (WEB_PAGES.includes(section)) {
+        // What the fan sees instead of the browser's own error page: the app's message and a retry.
+        await expect(page.getByText('Sayfa yüklenemedi', { exact: true })).toBeVisible();
+        await expect(page.getByRole('button', { name: 'Tekrar dene' })).toBeInViewport({ ratio: 1 });
+        if (section === 'Son Dakika Haberleri') await shot(page, 'offline_news');
+      } else {
+        // A failed ad draws nothing: the body shows the section's own content and no other word.
+        await page.waitForTimeout(500);
+        const own = section === 'Taraftar Besteleri' ? /^Beste \d+$/ : /^$/;
+        expect((await bodyTexts(page)).filter((text) => !own.test(text))).toEqual([]);
+      }
       await page.getByRole('button', { name: 'Go back' }).click();
       await expect(page.getByRole('button', { name: 'Go back' })).toHaveCount(0);
     }
-    // Nothing from a failed ad or page reaches the user: no message bar, no dialog.
-    await expect(page.getByRole('alert')).toHaveCount(0);
     expect(errors).toEqual([]);
+  });
+
+  test('back online, "Tekrar dene" loads the news page', async ({ page, baseURL }) => {
+    await goOffline(page, baseURL!);
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await openApp(page);
+    await page.getByRole('button', { name: 'Son Dakika Haberleri' }).click();
+    await expect(page.getByText('Sayfa yüklenemedi', { exact: true })).toBeVisible();
+    const news = `${baseURL}/fixtures/news.html`;
+    await expect.poll(() => lines).toContain(`Page finished loading: ${news}`);
+
+    await page.unrouteAll();
+    lines.length = 0;
+    await page.getByRole('button', { name: 'Tekrar dene' }).click();
+    const frame = page.frameLocator('iframe[title="web-page"]');
+    await expect(frame.locator('#content')).toHaveText('Zeravspor haberleri');
+    await expect(page.getByText('Sayfa yüklenemedi', { exact: true })).toHaveCount(0);
+    await expect.poll(() => lines).toContain('Page finished loading Javascript');
+    expect(lines.filter((l) => /^(Page |allowing)/.test(l))).toEqual([
+      `allowing navigation to NavigationRequest(url: ${news}, isForMainFrame: true)`,
+      `Page started loading: ${news}`,
+      `Page finished loading: ${news}`,
+      'Page finished loading Javascript',
+    ]);
   });
 
   test('a chant plays from the packaged recording', async ({ page, baseURL }) => {

@@ -28,8 +28,30 @@ function inside(root, urlPath) {
   return file === root || file.startsWith(root + sep) ? file : null;
 }
 
+/** Routes the fixture pages need beyond plain files: a redirect, an HTTP error, a download. */
+function fixtureRoute(req, res, pathname, searchParams) {
+  if (pathname === '/fixtures/redirect') {
+    // Same-origin targets only, so the route cannot be used to send anyone elsewhere.
+    const to = new URL(searchParams.get('to') ?? '/', 'http://fixtures.invalid/fixtures/');
+    if (to.host !== 'fixtures.invalid') return void res.writeHead(400).end('bad target');
+    return void res.writeHead(req.method === 'POST' ? 303 : 302, { Location: to.pathname + to.search, 'Cache-Control': 'no-store' }).end();
+  }
+  if (pathname === '/fixtures/server_error') {
+    return void res
+      .writeHead(500, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' })
+      .end('<!doctype html><meta charset="utf-8"><title>500</title><h1 id="content">Internal Server Error</h1>');
+  }
+  if (pathname === '/fixtures/download') {
+    return void res
+      .writeHead(200, { 'Content-Type': 'text/plain', 'Content-Disposition': 'attachment; filename="fikstur.txt"', 'Cache-Control': 'no-store' })
+      .end('fikstur');
+  }
+  return false;
+}
+
 createServer((req, res) => {
-  const { pathname } = new URL(req.url ?? '/', 'http://localhost');
+  const { pathname, searchParams } = new URL(req.url ?? '/', 'http://localhost');
+  if (fixtureRoute(req, res, pathname, searchParams) !== false) return;
   let file = pathname.startsWith('/fixtures/')
     ? inside(fixtures, pathname.slice('/fixtures'.length))
     : inside(dist, pathname);

@@ -19,14 +19,29 @@ describe('navigationPolicy', () => {
     ['a javascript: address', 'javascript:alert(1)', 'prevent'],
     ['a data: address', 'data:text/html,<h1>x</h1>', 'prevent'],
     ['a vnd.youtube: address', 'vnd.youtube:dQw4w9WgXcQ', 'prevent'],
-  ] as const)('%s: %s → %s', (_, url, decision) => {
+  ] as const)('main frame, %s: %s → %s', (_, url, decision) => {
     expect(navigationPolicy({ url, isForMainFrame: true })).toBe(decision);
     const verb = decision === 'prevent' ? 'blocking' : 'allowing';
     expect(logLines).toEqual([`${verb} navigation to NavigationRequest(url: ${url}, isForMainFrame: true)`]);
   });
 
-  it('shows the main-frame flag of the request', () => {
-    navigationPolicy({ url: 'https://www.youtube.com/embed/1', isForMainFrame: false });
-    expect(logLines).toEqual(['blocking navigation to NavigationRequest(url: https://www.youtube.com/embed/1, isForMainFrame: false)']);
+  // Frames inside a page: documents the page makes itself pass, the blocked site never does.
+  it.each([
+    ['about:srcdoc', 'navigate', 'prevent'],
+    ['data:text/html,<p>tablo</p>', 'navigate', 'prevent'],
+    ['blob:https://www.sporx.com/6c1b1c55-3c1e-4d1c-9d7c-1f2a3b4c5d6e', 'navigate', 'prevent'],
+    ['https://www.sporx.com/widget', 'navigate', 'navigate'],
+    ['about:blank', 'navigate', 'navigate'],
+    ['https://www.youtube.com/embed/dQw4w9WgXcQ', 'prevent', 'prevent'],
+    ['intent://x#Intent;end', 'prevent', 'prevent'],
+    ['javascript:alert(1)', 'prevent', 'prevent'],
+    ['file:///sdcard/x.html', 'prevent', 'prevent'],
+    ['about:srcdocx', 'prevent', 'prevent'],
+  ] as const)('%s: in a sub-frame → %s, in the main frame → %s', (url, inSubFrame, inMainFrame) => {
+    expect(navigationPolicy({ url, isForMainFrame: false })).toBe(inSubFrame);
+    expect(navigationPolicy({ url, isForMainFrame: true })).toBe(inMainFrame);
+    expect(logLines[0]).toBe(
+      `${inSubFrame === 'prevent' ? 'blocking' : 'allowing'} navigation to NavigationRequest(url: ${url}, isForMainFrame: false)`,
+    );
   });
 });

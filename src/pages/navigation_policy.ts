@@ -2,12 +2,22 @@ import { log } from '../log';
 import type { NavigationDecision, NavigationRequest } from '../platform/browser.types';
 import { BLOCKED_PREFIX } from './web_addresses';
 
-/** Schemes the embedded browser follows; anything else (intent:, market:, file:, javascript:, …) is refused, never handed on. */
-const FOLLOWED = /^https?:/i;
+/**
+ * Schemes a page may be shown from; anything else (intent:, market:, file:, javascript:, …) is
+ * refused, never handed on. Sub-frames may also hold documents that news pages make themselves.
+ */
+const MAIN_FRAME = /^(https?:|about:blank$)/i;
+const SUB_FRAME = /^(https?:|about:blank$|about:srcdoc$|data:|blob:)/i;
 
 /** The request as the policy lines print it. */
 export function describeRequest({ url, isForMainFrame }: NavigationRequest): string {
   return `NavigationRequest(url: ${url}, isForMainFrame: ${isForMainFrame})`;
+}
+
+/** The policy's answer without its line: the blocked prefix in every frame, the schemes by frame. */
+function isAllowed({ url, isForMainFrame }: NavigationRequest): boolean {
+  if (url.startsWith(BLOCKED_PREFIX)) return false;
+  return (isForMainFrame ? MAIN_FRAME : SUB_FRAME).test(url);
 }
 
 /**
@@ -15,9 +25,7 @@ export function describeRequest({ url, isForMainFrame }: NavigationRequest): str
  * comparison of the leading characters of the whole address.
  */
 export function navigationPolicy(request: NavigationRequest): NavigationDecision {
-  const { url } = request;
-  const followed = FOLLOWED.test(url) || url === 'about:blank';
-  if (!followed || url.startsWith(BLOCKED_PREFIX)) {
+  if (!isAllowed(request)) {
     log(`blocking navigation to ${describeRequest(request)}`);
     return 'prevent';
   }

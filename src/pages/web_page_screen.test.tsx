@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { fakeAds } from '../../test/fakes/ads';
@@ -16,6 +16,17 @@ jest.mock('../ads/interstitial_controller', () => ({
 jest.mock('../platform/browser', () => require('../../test/fakes/browser'));
 jest.mock('../platform/ads', () => require('../../test/fakes/ads'));
 jest.mock('../platform/audio', () => require('../../test/fakes/audio'));
+// The message bar, counted each time it is drawn.
+const mockBarDrawings = { count: 0 };
+jest.mock('react-native-paper', () => {
+  const paper = jest.requireActual<typeof import('react-native-paper')>('react-native-paper');
+  const Bar = paper.Snackbar;
+  const Counted = Object.assign((props: React.ComponentProps<typeof Bar>) => {
+    mockBarDrawings.count += 1;
+    return <Bar {...props} />;
+  }, Bar);
+  return new Proxy(paper, { get: (target, key) => (key === 'Snackbar' ? Counted : target[key as keyof typeof paper]) });
+});
 
 beforeEach(resetFakeBrowser);
 
@@ -82,7 +93,7 @@ describe('page events', () => {
 
   it('keeps the first controller it is given', () => {
     renderStack('Haberler');
-    const other: BrowserController = { runJavascript: jest.fn(async () => {}) };
+    const other: BrowserController = { runJavascript: jest.fn(async () => {}), loadUrl: jest.fn() };
     act(() => {
       browserProps().onWebViewCreated(other);
       browserProps().onPageFinished('https://example.com/');
@@ -103,6 +114,10 @@ describe('page events', () => {
 });
 
 describe('the Toaster channel', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const nextFrame = () => act(() => jest.advanceTimersByTime(20));
+
   it.each([
     ['a text', 'Gol! Zeravspor 1-0'],
     ['an empty text', ''],
@@ -119,19 +134,92 @@ describe('the Toaster channel', () => {
     renderStack('Haberler');
     act(() => postOnChannel('Toaster', 'birinci'));
     act(() => postOnChannel('Toaster', 'ikinci'));
+    nextFrame();
     expect(bars()).toEqual(['ikinci']);
     expect(screen.queryByText('birinci')).toBeNull();
   });
 
-  it('keeps one bar, with the last text, through a flood of 10,000 messages, and asks for no banner', () => {
+  it('keeps one bar, with the last text, through a flood of 10,000 separate messages, drawn per frame, not per message', () => {
     renderStack('Haberler');
     const banners = fakeAds.banners.length;
-    act(() => {
-      for (let i = 1; i <= 10_000; i++) postOnChannel('Toaster', `mesaj ${i}`);
-    });
+    mockBarDrawings.count = 0;
+    for (let i = 1; i <= 10_000; i++) {
+      act(() => postOnChannel('Toaster', `mesaj ${i}`));
+      if (i % 2500 === 0) nextFrame();
+    }
+    nextFrame();
     expect(bars()).toEqual(['mesaj 10000']);
+    // The first message at once, then one drawing per frame of the flood.
+    expect(mockBarDrawings.count).toBeLessThan(20);
     // A message is not a new drawing of the screen: the page cannot make it request ads.
     expect(fakeAds.banners.length).toBe(banners);
     expect(screen.getByText('mesaj 10000')).toBeTruthy();
+  });
+});
+
+describe('a page that cannot be loaded', () => {
+  const page = 'https://example.com/haber';
+
+  function failPage() {
+    renderStack('Haberler');
+    act(() => {
+      browserProps().onPageStarted(page);
+      browserProps().onPageError({ url: page, description: 'net::ERR_INTERNET_DISCONNECTED' });
+      browserProps().onPageFinished(page);
+    });
+  }
+
+  it('shows the error view over the page; the page lines and the clean-up stay as they are', () => {
+    failPage();
+    expect(screen.getByText('Sayfa yüklenemedi')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Tekrar dene' })).toBeTruthy();
+    expect(logLines).toEqual([`Page started loading: ${page}`, `Page finished loading: ${page}`]);
+    expect(fakeBrowser.runs.map((r) => r.script)).toEqual([CLEANUP_SCRIPT]);
+  });
+
+  it('retries the failed address through the policy and hides the view until it fails again', () => {
+    failPage();
+    logLines.length = 0;
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' }));
+    expect(logLines).toEqual([`allowing navigation to NavigationRequest(url: ${page}, isForMainFrame: true)`]);
+    expect(fakeBrowser.loads).toEqual([page]);
+    expect(screen.queryByText('Sayfa yüklenemedi')).toBeNull();
+
+    act(() => browserProps().onPageError({ url: page, description: 'HTTP 500' }));
+    expect(screen.getByText('Sayfa yüklenemedi')).toBeTruthy();
+  });
+
+  it('does not load a failed address that the policy refuses', () => {
+    renderStack('Haberler');
+    const blocked = `${BLOCKED_PREFIX}watch?v=1`;
+    act(() => browserProps().onPageError({ url: blocked, description: 'x' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' }));
+    expect(logLines).toEqual([`blocking navigation to NavigationRequest(url: ${blocked}, isForMainFrame: true)`]);
+    expect(fakeBrowser.loads).toEqual([]);
+  });
+});
+
+describe('a page of another origin on the web build', () => {
+  it('shows the section, the address and an "Aç" button that opens it only when the policy allows', () => {
+    renderStack('PuanDurumu');
+    const open = jest.fn(() => 'navigate' as const);
+    const { rerender } = render(browserProps().renderExternalPage({ url: 'https://www.sporx.com/puan', open }));
+    expect(screen.getByText('Puan Durumu', { exact: true })).toBeTruthy();
+    expect(screen.getByText('https://www.sporx.com/puan')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Aç' }));
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Bu adres açılamaz.')).toBeNull();
+
+    rerender(browserProps().renderExternalPage({ url: `${BLOCKED_PREFIX}x`, open: () => 'prevent' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Aç' }));
+    expect(screen.getByText('Bu adres açılamaz.')).toBeTruthy();
+  });
+});
+
+describe('downloads', () => {
+  it('logs a refused download', () => {
+    renderStack('Haberler');
+    act(() => browserProps().onDownloadBlocked('https://example.com/bulten.pdf'));
+    expect(logLines).toEqual(['blocking download of https://example.com/bulten.pdf']);
   });
 });

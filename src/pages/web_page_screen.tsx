@@ -5,12 +5,15 @@ import { Snackbar } from 'react-native-paper';
 
 import { log } from '../log';
 import { Browser } from '../platform/browser';
-import type { BrowserController, ScriptChannel } from '../platform/browser.types';
+import type { BrowserController, PageFailure, ScriptChannel } from '../platform/browser.types';
 import { BANNER_SLOT_CLEARANCE } from '../widget/banner_slot';
 import type { FrameValues } from '../widget/frames';
 import { ScreenFrame } from '../widget/screen_frame';
 import { CLEANUP_SCRIPT } from './cleanup_script';
+import { ExternalPagePanel } from './external_page_panel';
+import { createMessageFeed, type MessageFeed } from './message_feed';
 import { navigationPolicy } from './navigation_policy';
+import { PageErrorView } from './page_error_view';
 
 /** One message bar at a time: a new message replaces the one shown. */
 type Toast = { text: string; id: number; visible: boolean };
@@ -22,11 +25,19 @@ export function WebPageScreen({ frame, startAddress }: Props) {
   const _webViewController = useRef<BrowserController | null>(null);
   // The page's messages go straight to the message bar, so a message does not draw the screen again.
   const [messages] = useState(createMessageFeed);
+  const [failure, setFailure] = useState<PageFailure | null>(null);
 
   const _toasterJavascriptChannel = (show: (text: string) => void): ScriptChannel => ({
     name: 'Toaster',
     onMessageReceived: show,
   });
+
+  /** The failed address again, through the policy like any other navigation. */
+  function retry(url: string) {
+    if (navigationPolicy({ url, isForMainFrame: true }) !== 'navigate') return;
+    setFailure(null);
+    _webViewController.current?.loadUrl(url);
+  }
 
   return (
     <ScreenFrame {...frame}>
@@ -48,26 +59,15 @@ export function WebPageScreen({ frame, startAddress }: Props) {
               (error: unknown) => log(error instanceof Error ? error.message : String(error)),
             );
           }}
+          onPageError={setFailure}
+          onDownloadBlocked={(url) => log(`blocking download of ${url}`)}
+          renderExternalPage={(page) => <ExternalPagePanel section={frame.title} page={page} />}
         />
+        {failure && <PageErrorView onRetry={() => retry(failure.url)} />}
         <MessageBar messages={messages} />
       </View>
     </ScreenFrame>
   );
-}
-
-type MessageFeed = { post(text: string): void; listen(listener: (text: string) => void): () => void };
-
-function createMessageFeed(): MessageFeed {
-  let listener: ((text: string) => void) | null = null;
-  return {
-    post: (text) => listener?.(text),
-    listen(next) {
-      listener = next;
-      return () => {
-        listener = null;
-      };
-    },
-  };
 }
 
 /** The screen's transient message bar, kept clear of the banner slot. */

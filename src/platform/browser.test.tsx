@@ -3,102 +3,98 @@ import { Linking } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 
 import { logLines } from '../../test/setup';
+import { answers, fire, native, post, resetNative } from '../../test/fakes/webview_native';
 import { CLEANUP_SCRIPT } from '../pages/cleanup_script';
 import { navigationPolicy } from '../pages/navigation_policy';
 import { Browser } from './browser';
 import type { BrowserController, BrowserProps } from './browser.types';
 
-type HostProps = { [prop: string]: unknown };
-type NativeSide = {
-  host: HostProps | null;
-  commands: Record<'injectJavaScript' | 'loadUrl', jest.Mock>;
-  module: Record<'shouldStartLoadWithLockIdentifier' | 'isFileUploadSupported', jest.Mock>;
-};
+jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () => require('../../test/fakes/webview_native').component);
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => require('../../test/fakes/webview_native').module);
 
-// The library's view and module as the platform would provide them; the test reads and drives them.
-jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () => {
-  const side = {
-    host: null,
-    commands: { injectJavaScript: jest.fn(), loadUrl: jest.fn() },
-    module: { shouldStartLoadWithLockIdentifier: jest.fn(), isFileUploadSupported: jest.fn() },
-  } as NativeSide;
-  const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
-  function Host(props: HostProps) {
-    side.host = props;
-    useImperativeHandle(props.ref as React.Ref<object>, () => ({}));
-    return null;
-  }
-  const Commands = new Proxy(
-    {},
-    { get: (_, name: string) => (_view: unknown, ...args: unknown[]) => side.commands[name as 'loadUrl']?.(...args) },
-  );
-  return { __esModule: true, default: Host, Commands, side };
-});
-jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
-  __esModule: true,
-  get default() {
-    return jest.requireMock<{ side: NativeSide }>('react-native-webview/lib/RNCWebViewNativeComponent').side.module;
-  },
-}));
+const START = 'https://example.com/start';
+const BLOCKED = 'https://www.youtube.com/watch?v=1';
 
-const native = jest.requireMock<{ side: NativeSide }>('react-native-webview/lib/RNCWebViewNativeComponent').side;
+type FakeNode = { tags: Record<string, number>; removed: string[] };
 
-/** Fires one of the native view's events through the library, as the platform would. */
-function fire(name: string, nativeEvent: Record<string, unknown>) {
-  const handler = native.host?.[name] as ((event: object) => void) | undefined;
-  if (!handler) throw new Error(`no ${name} on the native view`);
-  act(() => handler({ nativeEvent, persist: () => {}, isDefaultPrevented: () => false }));
-}
-
-const post = (data: string) => fire('onMessage', { data });
-
-/** The last script injected into the page, run against a page of our own whose bridge posts back. */
-function runInjectedScript(page: { document: object; beforeResult?: (postBack: (data: string) => void) => void }) {
-  const code = native.commands.injectJavaScript.mock.calls.at(-1)![0] as string;
-  const window = { ReactNativeWebView: { postMessage: (data: string) => post(data) } };
-  page.beforeResult?.(window.ReactNativeWebView.postMessage);
-  new Function('window', 'document', code)(window, page.document);
-}
-
-function fakeDocument(tags: Record<string, number>) {
-  const removed: string[] = [];
+/** A page of our own for injected scripts: a bridge that posts back, a document, timers, clicks. */
+function fakePage(tags: Record<string, number> = {}) {
+  const node: FakeNode = { tags: { ...tags }, removed: [] };
   const attrs = new Set<string>();
-  const elements = (tag: string) =>
-    Array.from({ length: tags[tag] ?? 0 }, (_, i) => ({
-      parentNode: { removeChild: () => { removed.push(`${tag}${i}`); tags[tag] -= 1; } },
-    }));
-  return {
-    removed,
-    getElementsByTagName: (tag: string) => elements(tag),
+  const listeners: ((event: object) => void)[] = [];
+  const timers: (() => void)[] = [];
+  const window: Record<string, unknown> = {
+    ReactNativeWebView: { postMessage: (data: string) => post(data) },
+    addEventListener: (type: string, listener: (event: object) => void) => type === 'click' && listeners.push(listener),
+  };
+  const document = {
+    getElementsByTagName: (tag: string) =>
+      Array.from({ length: node.tags[tag] ?? 0 }, (_, i) => ({
+        parentNode: { removeChild: () => (node.removed.push(`${tag}${i}`), (node.tags[tag] -= 1)) },
+      })),
     documentElement: { hasAttribute: (a: string) => attrs.has(a), setAttribute: (a: string) => attrs.add(a) },
+  };
+  return {
+    window,
+    removed: node.removed,
+    run: (code: string) =>
+      new Function('window', 'document', 'setTimeout', code)(window, document, (f: () => void) => timers.push(f)),
+    /** Runs the page's pending timers, as its event loop would. */
+    tick: () => timers.splice(0).forEach((f) => f()),
+    click: (target: object) => {
+      const event = { target, defaultPrevented: false, preventDefault: () => (event.defaultPrevented = true) };
+      listeners.forEach((l) => l(event));
+      return event;
+    },
   };
 }
 
+const lastInjected = () => native.commands.injectJavaScript.mock.calls.at(-1)![0] as string;
+
 const toaster = jest.fn();
-let controller: BrowserController | null;
-const onWebViewCreated = jest.fn((c: BrowserController) => {
-  controller = c;
-});
-const events = { onPageStarted: jest.fn(), onProgress: jest.fn(), onPageFinished: jest.fn() };
+let controller: BrowserController;
+const events = {
+  onPageStarted: jest.fn(),
+  onProgress: jest.fn(),
+  onPageFinished: jest.fn(),
+  onPageError: jest.fn(),
+  onDownloadBlocked: jest.fn(),
+};
 
 function renderBrowser(overrides: Partial<BrowserProps> = {}) {
   const props: BrowserProps = {
-    initialUrl: 'https://example.com/start',
+    initialUrl: START,
     javascriptChannels: [{ name: 'Toaster', onMessageReceived: toaster }],
-    onWebViewCreated,
+    onWebViewCreated: (c) => (controller = c),
     navigationDelegate: navigationPolicy,
+    renderExternalPage: () => <></>,
     ...events,
     ...overrides,
   };
   return { ...render(<Browser {...props} />), props };
 }
 
+/** The native view loads a page and finishes it, with the library's events. */
+function loadPage(url: string) {
+  fire('onLoadingStart', { url });
+  fire('onLoadingProgress', { url, progress: 1 });
+  fire('onLoadingFinish', { url });
+}
+
+/** The page follows a link: the native side asks, then loads. */
+function followLink(url: string, lockIdentifier: number) {
+  fire('onShouldStartLoadWithRequest', { url, lockIdentifier, navigationType: 'click' });
+  loadPage(url);
+}
+
+const started = () => events.onPageStarted.mock.calls.map(([url]) => url);
+const finished = () => events.onPageFinished.mock.calls.map(([url]) => url);
+
 let openURL: jest.SpyInstance;
 let canOpenURL: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
-  controller = null;
-  native.host = null;
+  resetNative();
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
 });
@@ -114,19 +110,21 @@ describe('settings', () => {
       allowsInlineMediaPlayback: false,
       mediaPlaybackRequiresUserAction: true,
       sharedCookiesEnabled: false,
+      thirdPartyCookiesEnabled: false,
       setSupportMultipleWindows: true,
       hasOnOpenWindowEvent: true,
       messagingEnabled: true,
-      newSource: { uri: 'https://example.com/start' },
+      newSource: { uri: START },
     });
     for (const absent of ['userAgent', 'applicationNameForUserAgent', 'injectedJavaScript']) {
-      expect(native.host).not.toHaveProperty(absent);
+      expect(native.host?.[absent]).toBeUndefined();
     }
     expect(native.host?.injectedJavaScriptBeforeContentLoaded).toContain('window["Toaster"]');
   });
 
   it('reports its controller once, on creation, however often it is redrawn', () => {
-    const { rerender, props } = renderBrowser();
+    const onWebViewCreated = jest.fn();
+    const { rerender, props } = renderBrowser({ onWebViewCreated });
     rerender(<Browser {...props} javascriptChannels={[{ name: 'Toaster', onMessageReceived: jest.fn() }]} />);
     expect(onWebViewCreated).toHaveBeenCalledTimes(1);
   });
@@ -135,7 +133,7 @@ describe('settings', () => {
 describe('navigation', () => {
   it.each([
     ['https://example.com/page', true],
-    ['https://www.youtube.com/watch?v=1', false],
+    [BLOCKED, false],
     ['intent://scan/#Intent;scheme=zxing;package=com.google.zxing.client.android;end', false],
     ['market://details?id=com.google.android.youtube', false],
     ['javascript:alert(1)', false],
@@ -143,12 +141,19 @@ describe('navigation', () => {
   ])('asks the policy about %s and never hands it to another app', (url, allowed) => {
     renderBrowser();
     fire('onShouldStartLoadWithRequest', { url, lockIdentifier: 7, isTopFrame: true, navigationType: 'click' });
-    expect(native.module.shouldStartLoadWithLockIdentifier).toHaveBeenCalledWith(allowed, 7);
+    expect(answers()).toEqual([[allowed, 7]]);
     expect(logLines.at(-1)).toBe(
       `${allowed ? 'allowing' : 'blocking'} navigation to NavigationRequest(url: ${url}, isForMainFrame: true)`,
     );
     expect(canOpenURL).not.toHaveBeenCalled();
     expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('passes the frame of an iOS request: a sub-frame may hold a page-made document', () => {
+    renderBrowser();
+    fire('onShouldStartLoadWithRequest', { url: 'about:srcdoc', lockIdentifier: 1, isTopFrame: false });
+    fire('onShouldStartLoadWithRequest', { url: 'about:srcdoc', lockIdentifier: 2, isTopFrame: true });
+    expect(answers()).toEqual([[true, 1], [false, 2]]);
   });
 
   it('opens a new window in this browser only when the policy allows it', () => {
@@ -167,20 +172,103 @@ describe('navigation', () => {
       const url = i % 2 ? 'intent://www.youtube.com/#Intent;end' : 'https://www.youtube.com/';
       fire('onShouldStartLoadWithRequest', { url, lockIdentifier: i + 1, isTopFrame: true });
     }
-    expect(native.module.shouldStartLoadWithLockIdentifier.mock.calls.every(([allowed]) => allowed === false)).toBe(true);
+    expect(answers().every(([allowed]) => allowed === false)).toBe(true);
     expect(openURL).not.toHaveBeenCalled();
-    post(JSON.stringify({ channel: 'Toaster', text: 'hâlâ burada' }));
+    post(JSON.stringify({ channel: 'Toaster', texts: ['hâlâ burada'] }));
     expect(toaster).toHaveBeenCalledWith('hâlâ burada');
   });
 
   it('reports page events with the address and whole percent', () => {
     renderBrowser();
-    fire('onLoadingStart', { url: 'https://example.com/a' });
-    fire('onLoadingProgress', { url: 'https://example.com/a', progress: 0.456 });
-    fire('onLoadingFinish', { url: 'https://example.com/a' });
-    expect(events.onPageStarted).toHaveBeenCalledWith('https://example.com/a');
+    fire('onLoadingStart', { url: START });
+    fire('onLoadingProgress', { url: START, progress: 0.456 });
+    fire('onLoadingFinish', { url: START });
+    expect(started()).toEqual([START]);
     expect(events.onProgress).toHaveBeenCalledWith(46);
-    expect(events.onPageFinished).toHaveBeenCalledWith('https://example.com/a');
+    expect(finished()).toEqual([START]);
+  });
+
+  it('prints no page start for a move to an anchor of the page shown', () => {
+    renderBrowser();
+    loadPage(START);
+    fire('onLoadingStart', { url: `${START}#tablo` });
+    fire('onLoadingStart', { url: `${START}#fikstur` });
+    followLink('https://example.com/b', 3);
+    expect(started()).toEqual([START, 'https://example.com/b']);
+    expect(finished()).toEqual([START, 'https://example.com/b']);
+  });
+});
+
+// Android lets a navigation go on when the policy's answer takes over 250 ms (a page can flood
+// the bridge to cause that). Such a load must not stay, nor reach the screen as a page.
+describe('a refused page that starts loading anyway', () => {
+  it.each([
+    ['the answer came after the timeout', true],
+    ['the question never got an answer', false],
+  ])('is stopped and replaced by the last allowed page: %s', (_, asked) => {
+    renderBrowser();
+    loadPage(START);
+    followLink('https://example.com/b', 1);
+    const views = native.mounts;
+    if (asked) fire('onShouldStartLoadWithRequest', { url: BLOCKED, lockIdentifier: 2, navigationType: 'click' });
+    logLines.length = 0;
+
+    // The native side went on without waiting: the refused page starts, progresses, finishes.
+    loadPage(BLOCKED);
+
+    expect(native.commands.stopLoading).toHaveBeenCalledTimes(1);
+    expect(logLines).toEqual([`blocking navigation to NavigationRequest(url: ${BLOCKED}, isForMainFrame: true)`]);
+    expect(native.mounts).toBe(views + 1);
+    expect(native.host?.newSource).toEqual({ uri: 'https://example.com/b' });
+    expect([...started(), ...finished()]).not.toContain(BLOCKED);
+    expect(events.onProgress).toHaveBeenCalledTimes(2);
+
+    // The fresh view loads the last allowed page; its events count again.
+    loadPage('https://example.com/b');
+    expect(started().at(-1)).toBe('https://example.com/b');
+    expect(finished().at(-1)).toBe('https://example.com/b');
+    expect(native.commands.stopLoading).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a page allowed in time load without asking again', () => {
+    renderBrowser();
+    loadPage(START);
+    followLink('https://example.com/b', 1);
+    expect(logLines.filter((l) => l.includes('navigation to'))).toHaveLength(1);
+    expect(native.commands.stopLoading).not.toHaveBeenCalled();
+  });
+});
+
+describe('a page that fails', () => {
+  it('is reported once, with its finish once, as Android sends finish, error, finish', () => {
+    renderBrowser();
+    fire('onLoadingStart', { url: START });
+    fire('onLoadingFinish', { url: START });
+    fire('onLoadingError', { url: START, code: -2, description: 'net::ERR_INTERNET_DISCONNECTED', domain: 'x' });
+    expect(finished()).toEqual([START]);
+    expect(events.onPageError.mock.calls).toEqual([[{ url: START, description: 'net::ERR_INTERNET_DISCONNECTED' }]]);
+  });
+
+  it('is reported for an HTTP error of the main document, which still finishes', () => {
+    renderBrowser();
+    fire('onLoadingStart', { url: START });
+    fire('onHttpError', { url: START, statusCode: 500, description: 'Internal Server Error' });
+    fire('onLoadingFinish', { url: START });
+    expect(events.onPageError.mock.calls).toEqual([[{ url: START, description: 'HTTP 500 Internal Server Error' }]]);
+    expect(finished()).toEqual([START]);
+  });
+
+  it('loads again in a fresh view through the controller', () => {
+    renderBrowser();
+    fire('onLoadingStart', { url: START });
+    fire('onLoadingError', { url: START, code: -2, description: 'offline', domain: 'x' });
+    const views = native.mounts;
+    act(() => controller.loadUrl(START));
+    expect(native.mounts).toBe(views + 1);
+    expect(native.host?.newSource).toEqual({ uri: START });
+    loadPage(START);
+    expect(started()).toEqual([START, START]);
+    expect(events.onPageError).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -196,17 +284,61 @@ describe('message bridge', () => {
       '[]',
       '{}',
       JSON.stringify({ channel: 'Toaster' }),
-      JSON.stringify({ channel: 'Toaster', text: 5 }),
-      JSON.stringify({ channel: 'Other', text: 'x' }),
+      JSON.stringify({ channel: 'Toaster', text: 'x' }),
+      JSON.stringify({ channel: 'Toaster', texts: 'x' }),
+      JSON.stringify({ channel: 'Toaster', texts: ['x', 5] }),
+      JSON.stringify({ channel: 'Other', texts: ['x'] }),
       JSON.stringify({ channel: '#result', nonce: 'guess' }),
       JSON.stringify({ channel: '#result', nonce: 1 }),
-      JSON.stringify({ channel: 'Toaster', text: 'x'.repeat(200_000) }),
-      '{"channel":"Toaster","text":"unterminated',
+      JSON.stringify({ channel: '#download', url: 5 }),
+      JSON.stringify({ channel: 'Toaster', texts: ['x'.repeat(200_000)] }),
+      '{"channel":"Toaster","texts":["unterminated',
     ];
     for (const data of hostile) post(data);
     expect(toaster).not.toHaveBeenCalled();
-    post(JSON.stringify({ channel: 'Toaster', text: '' }));
-    expect(toaster).toHaveBeenCalledWith('');
+    expect(events.onDownloadBlocked).not.toHaveBeenCalled();
+    post(JSON.stringify({ channel: 'Toaster', texts: ['', 'iki'] }));
+    expect(toaster.mock.calls).toEqual([[''], ['iki']]);
+  });
+
+  it('defines the channel again after every load, idempotently, and batches a loop of posts', () => {
+    renderBrowser();
+    const page = fakePage();
+    loadPage(START);
+    // The early script never reached this page; the one after its load does, and running it twice changes nothing.
+    expect(page.window.Toaster).toBeUndefined();
+    page.run(lastInjected());
+    page.run(lastInjected());
+    const toasterObject = page.window.Toaster as { postMessage: (m: unknown) => void };
+    const bridge = jest.spyOn(page.window.ReactNativeWebView as { postMessage: (d: string) => void }, 'postMessage');
+
+    toasterObject.postMessage('Gol!');
+    page.tick();
+    expect(toaster.mock.calls).toEqual([['Gol!']]);
+
+    for (let i = 1; i <= 10_000; i++) toasterObject.postMessage(i === 5000 ? { toString: () => 'nesne' } : `mesaj ${i}`);
+    page.tick();
+    expect(bridge.mock.calls.length).toBeLessThan(20);
+    expect(toaster).toHaveBeenCalledTimes(10_001);
+    expect(toaster.mock.calls[5000]).toEqual(['nesne']);
+    expect(toaster.mock.calls.at(-1)).toEqual(['mesaj 10000']);
+  });
+
+  it('refuses downloads: iOS reports them, download links in the page are stopped and reported', () => {
+    renderBrowser();
+    fire('onFileDownload', { downloadUrl: 'https://example.com/bulten.pdf' });
+    const page = fakePage();
+    page.run(native.host!.injectedJavaScriptBeforeContentLoaded as string);
+    page.run(native.host!.injectedJavaScriptBeforeContentLoaded as string);
+    const link = { href: 'https://example.com/fikstur.xlsx' };
+    const plain = { closest: () => null };
+    const inLink = { closest: (selector: string) => (selector.includes('[download]') ? link : null) };
+    expect(page.click(plain).defaultPrevented).toBe(false);
+    expect(page.click(inLink).defaultPrevented).toBe(true);
+    expect(events.onDownloadBlocked.mock.calls).toEqual([
+      ['https://example.com/bulten.pdf'],
+      ['https://example.com/fikstur.xlsx'],
+    ]);
   });
 
   it.each([
@@ -214,17 +346,17 @@ describe('message bridge', () => {
     ['no header', { header: 0, footer: 1 }, ['footer0']],
   ])('runs the clean-up script on a page with %s and reports completion', async (_, tags, removed) => {
     renderBrowser();
-    const result = controller!.runJavascript(CLEANUP_SCRIPT);
-    const document = fakeDocument({ ...tags });
-    runInjectedScript({ document });
+    const result = controller.runJavascript(CLEANUP_SCRIPT);
+    const page = fakePage(tags);
+    page.run(lastInjected());
     await expect(result).resolves.toBeUndefined();
-    expect(document.removed).toEqual(removed);
+    expect(page.removed).toEqual(removed);
   });
 
   it('reports the page error text of a script that throws', async () => {
     renderBrowser();
-    const result = controller!.runJavascript("throw new TypeError('kırık')");
-    runInjectedScript({ document: {} });
+    const result = controller.runJavascript("throw new TypeError('kırık')");
+    fakePage().run(lastInjected());
     await expect(result).rejects.toMatchObject({ name: 'ScriptError', message: 'TypeError: kırık' });
   });
 
@@ -232,10 +364,9 @@ describe('message bridge', () => {
     renderBrowser();
     const settled = jest.fn();
     const failed = jest.fn();
-    controller!.runJavascript('void 0').then(settled, failed);
-    const code = native.commands.injectJavaScript.mock.calls[0][0] as string;
-    const nonce = /nonce: "([^"]+)"/.exec(code)![1];
-    // A page forging results: no nonce, a guessed one, then an error with the real one after the real result.
+    controller.runJavascript('void 0').then(settled, failed);
+    const nonce = /nonce: "([^"]+)"/.exec(lastInjected())![1];
+    // A page forging results: a guessed nonce, then an error with the real one after the real result.
     post(JSON.stringify({ channel: '#result', nonce: 'guess', error: 'forged' }));
     await act(async () => {});
     expect(settled).not.toHaveBeenCalled();

@@ -3,42 +3,36 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLatest } from '../use_latest';
 import { ScriptError, type BrowserComponent, type BrowserController, type BrowserProps } from './browser.types';
+import { guardDocument, reachable, watchForDocument, type PageWindow } from './web_frame_guard';
+import { isOwnOrigin, probe } from './web_probe';
 
-// The page sits in an iframe. Only a page of the app's own origin can be reached from here: for
-// those the policy, the channels and scripts apply; any other page simply shows.
+// A page of the app's own origin sits in an iframe, where the policy, the channels and scripts
+// apply. A page of another origin cannot be reached (nor, mostly, framed): it stands as a panel
+// that opens it in a new tab.
 
-/** The parts of Chromium's Navigation API used here (not yet in TypeScript's DOM types). */
-type NavigateEvent = Event & {
-  cancelable: boolean;
-  navigationType: 'push' | 'replace' | 'reload' | 'traverse';
-  destination: { url: string; sameDocument: boolean };
-  formData: FormData | null;
-};
-type PageWindow = Window & {
-  navigation?: EventTarget;
-  eval(code: string): unknown;
-  [channel: string]: unknown;
-};
-
-function reachable(frame: HTMLIFrameElement | null): PageWindow | null {
-  try {
-    const win = frame?.contentWindow as PageWindow | null | undefined;
-    return win && win.document ? win : null;
-  } catch {
-    return null;
-  }
-}
+/** The frame's rights: no popups, no navigation of the app's own window. */
+const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-modals';
+/** For a posted form, whose redirects cannot be asked in advance: whatever it leads to runs nothing. */
+const SANDBOX_WITHOUT_SCRIPTS = 'allow-same-origin allow-forms allow-modals';
 
 export const Browser = function Browser(props: BrowserProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const latest = useLatest(props);
   const [initialUrl] = useState(props.initialUrl);
+  /** The address shown as a panel instead of the frame. */
+  const [external, setExternal] = useState(() => (isOwnOrigin(initialUrl) ? null : initialUrl));
   /** The address of the page being loaded, as last reported by onPageStarted. */
   const started = useRef<string | null>(null);
-  /** An address the policy has just allowed, so its navigation is not asked about twice. */
+  /** An address this browser is loading itself, so its navigation is not asked about twice. */
   const approved = useRef<string | null>(null);
-  /** The address of the last page that finished loading. */
+  /** The last page that finished loading without failing. */
   const shown = useRef<string | null>(null);
+  /** Counts our loads: the probe of an earlier one that answers late is dropped. */
+  const turn = useRef(0);
+  const stopWatching = useRef<(() => void) | null>(null);
+
+  const ask = (url: string) => latest.current.navigationDelegate({ url, isForMainFrame: true });
+
   const [controller] = useState<BrowserController>(() => ({
     runJavascript: async (script) => {
       try {
@@ -49,124 +43,132 @@ export const Browser = function Browser(props: BrowserProps) {
         throw new ScriptError(String(error));
       }
     },
+    loadUrl: (url) => void go(url),
   }));
 
   useLayoutEffect(() => {
     latest.current.onWebViewCreated(controller);
-    started.current = initialUrl;
-    latest.current.onPageStarted(initialUrl);
-  }, [controller, initialUrl, latest]);
+    if (isOwnOrigin(initialUrl)) void go(initialUrl);
+    // Only on creation: later loads come from the page or the controller.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [controller]);
+  useEffect(() => () => stopWatching.current?.(), []);
 
-  function startPage(url: string) {
-    started.current = url;
-    latest.current.onPageStarted(url);
-    watchForDocument();
+  /** Sends an allowed address to the frame once the server has said where it leads. */
+  async function go(url: string) {
+    const mine = (turn.current += 1);
+    if (!isOwnOrigin(url)) return void setExternal(url);
+    const result = await probe(url);
+    if (mine !== turn.current || !frame.current) return;
+    if (result.kind === 'download') return latest.current.onDownloadBlocked(url);
+    if (result.kind === 'elsewhere') return void setExternal(url);
+    const target = result.kind === 'page' ? result.url : url;
+    // A redirect: its target is asked like any navigation, before any of it loads.
+    if (target !== url && ask(target) !== 'navigate') return;
+    if (!isOwnOrigin(target)) return void setExternal(target);
+    load(target);
   }
 
-  /** Documents already given their channels and guards. */
-  const wired = useRef(new WeakSet<Document>());
-  const watching = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  /** Wires the next document as soon as it exists, so its scripts meet the guards before it has loaded. */
-  function watchForDocument(tries = 500) {
-    if (watching.current !== null) clearTimeout(watching.current);
-    watching.current = setTimeout(() => {
-      watching.current = null;
-      const win = reachable(frame.current);
-      if (win && win.location.href !== 'about:blank' && !wired.current.has(win.document)) wire(win);
-      else if (tries > 0) watchForDocument(tries - 1);
-    }, 0);
-  }
-  useEffect(
-    () => () => {
-      if (watching.current !== null) clearTimeout(watching.current);
-    },
-    [],
-  );
-
-  /** Asks the policy; an allowed address loads in this frame without a new history entry. */
-  function follow(win: PageWindow, url: string) {
-    if (latest.current.navigationDelegate({ url, isForMainFrame: true }) !== 'navigate') return;
+  function load(url: string) {
+    const win = frame.current?.contentWindow;
+    if (!win) return;
     approved.current = url;
     startPage(url);
     win.location.replace(url);
   }
 
+  function startPage(url: string) {
+    started.current = url;
+    latest.current.onPageStarted(url);
+    stopWatching.current?.();
+    if (frame.current) stopWatching.current = watchForDocument(frame.current, wire);
+  }
+
   function wire(win: PageWindow) {
-    if (wired.current.has(win.document)) return;
-    wired.current.add(win.document);
-    for (const { name } of latest.current.javascriptChannels) {
-      win[name] = {
-        postMessage: (message: unknown) =>
-          latest.current.javascriptChannels.find((c) => c.name === name)?.onMessageReceived(String(message)),
-      };
-    }
-    // Links, including target=_blank ones, open here; the page's own handlers go first.
-    win.addEventListener('click', (event) => {
-      const link = (event.target as Element | null)?.closest?.('a[href], area[href]') as HTMLAnchorElement | null;
-      if (!link || event.defaultPrevented) return;
-      event.preventDefault();
-      follow(win, link.href);
-    });
-    win.open = (url?: string | URL) => {
-      if (url !== undefined) follow(win, new URL(String(url), win.document.baseURI).href);
-      return null;
-    };
-    // Scripted navigations (location changes, forms, refreshes) come through here.
-    win.navigation?.addEventListener('navigate', (event) => {
-      const { cancelable, navigationType, destination, formData } = event as NavigateEvent;
-      if (!cancelable || destination.sameDocument || navigationType === 'traverse' || navigationType === 'reload') return;
-      if (approved.current === destination.url) {
+    guardDocument(win, {
+      main: true,
+      channels: () => latest.current.javascriptChannels,
+      ask: (request) => latest.current.navigationDelegate(request),
+      follow: (url) => {
+        if (ask(url) === 'navigate') void go(url);
+      },
+      own: (url) => {
+        if (approved.current !== url) return false;
         approved.current = null;
-        return;
-      }
-      if (formData) {
-        // A posted form keeps its own navigation: only asked, not redone.
-        if (latest.current.navigationDelegate({ url: destination.url, isForMainFrame: true }) === 'navigate') {
-          startPage(destination.url);
-        } else event.preventDefault();
-        return;
-      }
-      event.preventDefault();
-      follow(win, destination.url);
+        return true;
+      },
+      posted: (url) => {
+        if (ask(url) !== 'navigate') return false;
+        frame.current?.setAttribute('sandbox', SANDBOX_WITHOUT_SCRIPTS);
+        startPage(url);
+        return true;
+      },
+      downloadBlocked: (url) => latest.current.onDownloadBlocked(url),
     });
   }
 
   function onLoad() {
-    const win = reachable(frame.current);
-    const url = win ? win.location.href : (started.current ?? initialUrl);
-    if (win && started.current !== url) {
-      // A navigation that ran before this page could be wired (a script of the previous page
-      // while it was still loading): asked now, and a refused page is left at once.
-      if (latest.current.navigationDelegate({ url, isForMainFrame: true }) !== 'navigate') {
-        const back = shown.current ?? initialUrl;
-        approved.current = back;
-        startPage(back);
-        win.location.replace(back);
-        return;
-      }
+    const element = frame.current;
+    if (!element) return;
+    const win = reachable(element);
+    if (started.current === null && win?.location.href === 'about:blank') return;
+    element.setAttribute('sandbox', SANDBOX);
+    if (!win) {
+      // The browser's own error page (or a page of another origin, which cannot be told apart).
+      const url = started.current ?? shown.current ?? initialUrl;
+      started.current = null;
+      latest.current.onPageError({ url, description: 'net::ERR_FAILED' });
+      latest.current.onProgress(100);
+      latest.current.onPageFinished(url);
+      return;
     }
-    if (win) wire(win);
+    const url = win.location.href;
+    if (started.current !== url && ask(url) !== 'navigate') {
+      // A navigation that no guard saw coming (a script of the previous page while it was still
+      // loading, a redirect after a posted form): asked now, and a refused page is left at once.
+      const back = shown.current ?? initialUrl;
+      approved.current = back;
+      startPage(back);
+      win.location.replace(back);
+      return;
+    }
+    wire(win);
     if (started.current !== url) startPage(url);
     started.current = null;
-    shown.current = url;
+    const status = responseStatus(win);
+    if (status >= 400) latest.current.onPageError({ url, description: `HTTP ${status}` });
+    else shown.current = url;
     latest.current.onProgress(100);
     latest.current.onPageFinished(url);
   }
 
+  if (external !== null) {
+    return props.renderExternalPage({
+      url: external,
+      open: () => {
+        const decision = ask(external);
+        if (decision === 'navigate') window.open(external, '_blank', 'noopener,noreferrer');
+        return decision;
+      },
+    });
+  }
   return (
     <View style={styles.fill}>
       <iframe
         ref={frame}
-        src={initialUrl}
         title="web-page"
         onLoad={onLoad}
-        // No popups and no navigation of the app's own window; links are opened in the frame instead.
-        sandbox="allow-scripts allow-same-origin allow-forms allow-modals"
+        sandbox={SANDBOX}
         style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
       />
     </View>
   );
 } satisfies BrowserComponent;
+
+/** The HTTP status of the frame's document (0 when the browser does not say). */
+function responseStatus(win: PageWindow): number {
+  const [entry] = win.performance.getEntriesByType('navigation') as (PerformanceEntry & { responseStatus?: number })[];
+  return entry?.responseStatus ?? 0;
+}
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

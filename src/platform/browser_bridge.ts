@@ -1,29 +1,61 @@
 // What travels over the native browser's one message bridge (window.ReactNativeWebView.postMessage).
 // Every message is untrusted: the page can post anything there, so only well-formed envelopes count.
-//   channel message: {"channel":"Toaster","text":"…"}
-//   script result:   {"channel":"#result","nonce":"…"} or {"channel":"#result","nonce":"…","error":"…"}
-// "#result" cannot be a script channel name, so the two kinds never mix.
+//   channel messages: {"channel":"Toaster","texts":["…", …]}   (the messages of one moment, in order)
+//   script result:    {"channel":"#result","nonce":"…"} or {"channel":"#result","nonce":"…","error":"…"}
+//   refused download: {"channel":"#download","url":"…"}
+// A name starting with "#" cannot be a script channel name, so the kinds never mix.
 import { ScriptError } from './browser.types';
 
 const RESULT = '#result';
+const DOWNLOAD = '#download';
 /** Longer envelopes are dropped unread: no message of ours comes near this. */
 const MAX_ENVELOPE = 100_000;
+/** The page sends a batch before it grows past this many characters of text (escaped, well under the envelope limit). */
+const BATCH_CHARS = 15_000;
 /** Runs whose result never came (the page went away first) are forgotten past this many. */
 const MAX_PENDING = 16;
 
 export type BridgeMessage =
-  | { kind: 'channel'; name: string; text: string }
-  | { kind: 'result'; nonce: string; error: string | null };
+  | { kind: 'channel'; name: string; texts: string[] }
+  | { kind: 'result'; nonce: string; error: string | null }
+  | { kind: 'download'; url: string };
 
-/** Script that gives the page one object per channel; running it again just redefines them. */
+/**
+ * Script that gives the page one object per channel and refuses download links. Running it again
+ * (after every page load: the library does not promise that the early run reached the page) just
+ * defines the same objects again. Messages posted in one go cross the bridge as one batch, so a
+ * page's loop of posts is one bridge message, not thousands.
+ */
 export function channelScript(names: readonly string[]): string {
   const defs = names
     .filter((name) => /^[A-Za-z_$][\w$]*$/.test(name))
-    .map(
-      (name) =>
-        `window[${JSON.stringify(name)}] = { postMessage: function (m) { post({ channel: ${JSON.stringify(name)}, text: String(m) }); } };`,
-    );
-  return `(function () { var post = function (e) { window.ReactNativeWebView.postMessage(JSON.stringify(e)); }; ${defs.join(' ')} })(); true;`;
+    .map((name) => `window[${JSON.stringify(name)}] = { postMessage: function (m) { queue(${JSON.stringify(name)}, String(m)); } };`);
+  return `(function () {
+  var bridge = window.ReactNativeWebView;
+  if (!bridge) return;
+  var post = function (e) { bridge.postMessage(JSON.stringify(e)); };
+  var batch = null, size = 0;
+  function flush() {
+    if (!batch) return;
+    var sent = batch; batch = null; size = 0;
+    post({ channel: sent.name, texts: sent.texts });
+  }
+  function queue(name, text) {
+    if (batch && (batch.name !== name || size + text.length > ${BATCH_CHARS})) flush();
+    if (!batch) { batch = { name: name, texts: [] }; setTimeout(flush, 0); }
+    batch.texts.push(text); size += text.length;
+  }
+  ${defs.join('\n  ')}
+  if (!window.__zeravsporDownloads) {
+    window.__zeravsporDownloads = true;
+    window.addEventListener('click', function (e) {
+      var link = e.target && e.target.closest ? e.target.closest('a[download], area[download]') : null;
+      if (!link) return;
+      e.preventDefault();
+      post({ channel: ${JSON.stringify(DOWNLOAD)}, url: String(link.href) });
+    }, true);
+  }
+})(); true;`;
 }
 
 export function parseBridgeMessage(data: unknown): BridgeMessage | null {
@@ -35,14 +67,16 @@ export function parseBridgeMessage(data: unknown): BridgeMessage | null {
     return null;
   }
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
-  const { channel, text, nonce, error } = value as Record<string, unknown>;
+  const { channel, texts, nonce, error, url } = value as Record<string, unknown>;
   if (typeof channel !== 'string') return null;
   if (channel === RESULT) {
     if (typeof nonce !== 'string') return null;
     if (error !== undefined && typeof error !== 'string') return null;
     return { kind: 'result', nonce, error: error ?? null };
   }
-  return typeof text === 'string' ? { kind: 'channel', name: channel, text } : null;
+  if (channel === DOWNLOAD) return typeof url === 'string' ? { kind: 'download', url } : null;
+  if (!Array.isArray(texts) || !texts.every((text) => typeof text === 'string')) return null;
+  return { kind: 'channel', name: channel, texts };
 }
 
 type Pending = { resolve: () => void; reject: (error: ScriptError) => void };

@@ -18,14 +18,17 @@ type FakeBrowserState = {
   mounts: number;
   /** Scripts run through the controller, oldest first, each waiting for the test to settle it. */
   runs: ScriptRun[];
+  /** Addresses loaded through the controller. */
+  loads: string[];
 };
 
-export const fakeBrowser: FakeBrowserState = { props: null, mounts: 0, runs: [] };
+export const fakeBrowser: FakeBrowserState = { props: null, mounts: 0, runs: [], loads: [] };
 
 export function resetFakeBrowser(): void {
   fakeBrowser.props = null;
   fakeBrowser.mounts = 0;
   fakeBrowser.runs = [];
+  fakeBrowser.loads = [];
 }
 
 /** The props of the browser on screen; fails loudly when there is none. */
@@ -47,6 +50,9 @@ function makeController(): BrowserController {
       new Promise<void>((resolve, reject) => {
         fakeBrowser.runs.push({ script, complete: resolve, fail: (text) => reject(new ScriptError(text)) });
       }),
+    loadUrl: (url) => {
+      fakeBrowser.loads.push(url);
+    },
   };
 }
 
