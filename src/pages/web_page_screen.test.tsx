@@ -187,6 +187,9 @@ describe('a page that cannot be loaded', () => {
 
     act(() => browserProps().onPageError({ url: page, description: 'HTTP 500' }));
     expect(screen.getByText('Sayfa yüklenemedi')).toBeTruthy();
+    // Any page that starts after it takes its place.
+    act(() => browserProps().onPageStarted('https://example.com/yeni'));
+    expect(screen.queryByText('Sayfa yüklenemedi')).toBeNull();
   });
 
   it('does not load a failed address that the policy refuses', () => {

@@ -49,7 +49,11 @@ export function WebPageScreen({ frame, startAddress }: Props) {
             _webViewController.current ??= controller;
           }}
           navigationDelegate={navigationPolicy}
-          onPageStarted={(url) => log(`Page started loading: ${url}`)}
+          onPageStarted={(url) => {
+            log(`Page started loading: ${url}`);
+            // A new page replaces a failed one (a retry, or the failed page's own redirect).
+            setFailure(null);
+          }}
           onProgress={(percent) => log(`WebView is loading (progress : ${percent}%)`)}
           onPageFinished={(url) => {
             log(`Page finished loading: ${url}`);
