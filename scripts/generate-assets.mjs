@@ -10,7 +10,8 @@
 //   apt-get install -y espeak-ng sox libsox-fmt-mp3 lame python3-fonttools fonts-dejavu-core
 //
 // All randomness is seeded, so a run reproduces the committed files (up to tool versions).
-// Options: --only=pictures|sounds|fonts|icons (comma-separated) to redo a part.
+// Options: --only=pictures|sounds|fonts|icons (comma-separated) to redo a part; --chants=1,3 to redo
+// only those chants' recordings (with --only=sounds).
 import { mkdirSync, statSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -58,7 +59,13 @@ if (parts.has('pictures') || parts.has('icons')) {
 
 if (parts.has('sounds')) {
   const { makeRecordings } = await import('./assets/recordings.mjs');
-  const { loadLyrics } = await import('./assets/lyrics.mjs');
+  const { loadLyrics, loadTs } = await import('./assets/lyrics.mjs');
+  const { TUNES } = await loadTs(join(ROOT, 'scripts', 'assets', 'tunes.ts'));
+  const score = await loadTs(join(ROOT, 'scripts', 'assets', 'score.ts'));
   console.log('recordings:');
-  report(await makeRecordings(await loadLyrics(join(ROOT, 'src', 'Besteler', 'lyrics.ts')), dirs.music));
+  const lyrics = await loadLyrics(join(ROOT, 'src', 'Besteler', 'lyrics.ts'));
+  const fixturesDir = join(ROOT, 'test', 'fixtures', 'sung');
+  const chantsArg = process.argv.find((a) => a.startsWith('--chants='));
+  const chants = chantsArg ? new Set(chantsArg.slice(9).split(',').map(Number)) : undefined;
+  report(await makeRecordings(lyrics, dirs.music, { tunes: TUNES, score, fixturesDir, chants }));
 }

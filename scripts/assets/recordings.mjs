@@ -1,87 +1,71 @@
-// The twelve chant recordings: each chant's own lyrics chanted by a synthetic crowd (espeak-ng's
-// Turkish voice in several variants, pitches and speeds) over a davul beat, claps and crowd noise.
-// Mixed here in float PCM, then sox adds the stadium's reverb and lame encodes mono MP3.
+// The twelve chant recordings: each chant's lyric sung to its tune (tunes.ts, laid out by score.ts)
+// by a terrace crowd — a dozen singers made from espeak-ng's Turkish voices (singing.mjs), each a
+// little off in pitch, timing and timbre, some an octave up — over the davul and the claps, with the
+// stadium's reverb from sox and mono MP3 from lame.
+//
+// Beside the recordings the generator writes assets/music/line_times.json (when each lyric line is
+// sung) and, for the pitch test, a few seconds of one singer alone, dry, per chant in
+// test/fixtures/sung/ (16 kHz mono WAV).
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { seeded } from './random.mjs';
+import { SR, forgetSpoken, singNote, speakSyllable, trackPitch } from './singing.mjs';
 
-export const SAMPLE_RATE = 22050;
-const SR = SAMPLE_RATE;
+export const SAMPLE_RATE = SR;
 
 /** Chant ordinal → recording file. The numbers part from the ordinals from chant 10 on. */
 export const RECORDING_OF_CHANT = ['a1', 'a2', 'a3', 'a4', 'a5', 'a6', 'a7', 'a8', 'a9', 'a11', 'a14', 'a12'];
 
-const MIN_SECONDS = 18;
-const MAX_SECONDS = 58;
-
-// Per chant: tempo (beats per minute) and davul pattern, so the twelve do not sound alike.
-const STYLE = [
-  [122, 'gum'], [118, 'march'], [132, 'drive'], [114, 'march'], [126, 'gum'], [128, 'drive'],
-  [120, 'gum'], [134, 'drive'], [116, 'march'], [124, 'gum'], [112, 'march'], [120, 'gum'],
-];
-// Kick (davul) hits and claps within a 4-beat bar, in beats.
+// Davul and claps within a 4-beat bar, in beats; each chant takes one pattern.
 const PATTERNS = {
   gum: { kicks: [0, 1, 2, 2.5, 3], claps: [1, 3] }, // güm güm güm-gü-güm
   march: { kicks: [0, 2, 2.5], claps: [1, 3, 3.5] },
   drive: { kicks: [0, 1, 2, 3], claps: [1, 3] },
 };
+const PATTERN_OF_CHANT = ['march', 'march', 'drive', 'gum', 'drive', 'gum', 'gum', 'drive', 'march', 'gum', 'march', 'gum'];
 
-const CROWD_VOICES = [
-  ['tr+m1', 150, 35], ['tr+m2', 160, 55], ['tr+m4', 145, 30], ['tr+m6', 165, 60],
-  ['tr+m7', 155, 40], ['tr+f2', 150, 50], ['tr+m5', 140, 25], ['tr+f4', 160, 45],
+// espeak-ng's pitch setting → the voice's spoken pitch in Hz, measured; each note is spoken at the
+// setting nearest to it so that the resynthesis moves the pitch as little as it can.
+const MALE_PITCH = [
+  [40, 85],
+  [60, 105],
+  [80, 130],
+  [99, 162],
+];
+const FEMALE_PITCH = [
+  [0, 117],
+  [25, 143],
+  [50, 181],
+  [75, 235],
+  [99, 311],
 ];
 
-function readWav(buf) {
-  let p = 12;
-  while (p < buf.length - 8) {
-    const id = buf.toString('latin1', p, p + 4);
-    let size = buf.readUInt32LE(p + 4);
-    if (id === 'data') {
-      // espeak-ng streams to stdout with a placeholder size
-      if (size === 0 || size > buf.length - p - 8) size = buf.length - p - 8;
-      const n = Math.floor(size / 2);
-      const out = new Float32Array(n);
-      for (let i = 0; i < n; i++) out[i] = buf.readInt16LE(p + 8 + i * 2) / 32768;
-      return out;
-    }
-    p += 8 + size + (size & 1);
-  }
-  throw new Error('espeak-ng returned no audio');
-}
+// The crowd: espeak-ng voice, octave, vocal-tract scale, loudness. The first is the lead, whose dry
+// solo is the test fixture.
+const SINGERS = [
+  ['tr+m3', 0, 1, 1],
+  ['tr', 0, 0.96, 0.8],
+  ['tr+m1', 0, 1.04, 0.8],
+  ['tr+m2', 0, 0.93, 0.7],
+  ['tr+m4', 0, 1.0, 0.75],
+  ['tr+m5', 0, 1.07, 0.7],
+  ['tr+m6', 0, 0.98, 0.7],
+  ['tr+m7', 0, 1.02, 0.75],
+  ['tr+m3', 0, 1.1, 0.6],
+  ['tr+f2', 1, 1.0, 0.45],
+  ['tr+f4', 1, 1.05, 0.4],
+  ['tr+m1', 1, 1.12, 0.35],
+];
 
-function trim(x, threshold = 0.02) {
-  let a = 0;
-  let b = x.length - 1;
-  while (a < b && Math.abs(x[a]) < threshold) a++;
-  while (b > a && Math.abs(x[b]) < threshold) b--;
-  return x.subarray(Math.max(0, a - 40), Math.min(x.length, b + 40));
-}
+const hz = (midi) => 440 * 2 ** ((midi - 69) / 12);
 
-function speak(text, voice, speed, pitch) {
-  const wav = execFileSync('espeak-ng', ['-v', voice, '-s', String(speed), '-p', String(pitch), '-g', '1', '--stdout', text], { maxBuffer: 64 << 20 });
-  return trim(readWav(wav));
-}
-
-/** Linear-interpolated resampling to `length` samples (shifts pitch and tempo together). */
-function resampleTo(x, length) {
-  const out = new Float32Array(length);
-  const step = (x.length - 1) / Math.max(1, length - 1);
-  for (let i = 0; i < length; i++) {
-    const t = i * step;
-    const k = Math.floor(t);
-    const fr = t - k;
-    out[i] = x[k] * (1 - fr) + (x[k + 1] ?? x[k]) * fr;
-  }
-  return out;
-}
-
-function lowpass(x, fc) {
-  const a = 1 - Math.exp((-2 * Math.PI * fc) / SR);
-  let y = 0;
-  for (let i = 0; i < x.length; i++) x[i] = y += a * (x[i] - y);
-  return x;
+function espeakPitch(voice, f) {
+  const table = voice.includes('+f') ? FEMALE_PITCH : MALE_PITCH;
+  let best = table[0];
+  for (const row of table) if (Math.abs(Math.log(f / row[1])) < Math.abs(Math.log(f / best[1]))) best = row;
+  return best[0];
 }
 
 function add(dst, src, at, gain = 1) {
@@ -89,22 +73,61 @@ function add(dst, src, at, gain = 1) {
   for (let i = 0; i < src.length && o + i < dst.length; i++) if (o + i >= 0) dst[o + i] += src[i] * gain;
 }
 
-/** One chanted line: every crowd voice shouts it, stretched to the same length, slightly out of step. */
-function chantLine(text, rng, speedFactor) {
-  const lead = speak(text, 'tr+m3', Math.round(150 * speedFactor), 45);
-  const len = lead.length;
-  const mix = new Float32Array(len + SR);
-  add(mix, lead, 0.01, 1);
-  for (const [voice, speed, pitch] of CROWD_VOICES) {
-    const v = speak(text, voice, Math.round(speed * speedFactor), pitch);
-    // keep the shift within a few semitones: beyond that the voice stops sounding human
-    const target = Math.round(Math.min(v.length * 1.18, Math.max(v.length * 0.85, len * rng.range(0.97, 1.03))));
-    const y = lowpass(resampleTo(v, target), rng.range(1800, 4500));
-    add(mix, y, rng.range(0, 0.06), rng.range(0.45, 0.75));
+/** One singer through the whole chant. */
+async function sing(score, singer, rng, seconds) {
+  const [voice, octave, formant, loudness] = singer;
+  const out = new Float32Array(Math.round(seconds * SR));
+  const lateness = rng.range(0, 0.03); // how far behind the beat this singer tends to be
+  const cents = rng.range(-18, 18); // and how sharp or flat
+  const vibRate = rng.range(4.8, 6.2);
+  const vibDepth = rng.range(0.004, 0.009);
+  const ownNotes = score.lines.flatMap((line) => line.notes.map((note, k) => ({ note, first: k === 0, line })));
+  const spoken = await Promise.all(
+    ownNotes.map(({ note }) => {
+      const f = hz(note.midi) * 2 ** octave;
+      return speakSyllable(note.syllable, voice, espeakPitch(voice, f));
+    }),
+  );
+  let prevF = 0;
+  for (const [i, { note, first, line }] of ownNotes.entries()) {
+    const f = hz(note.midi) * 2 ** octave * 2 ** (cents / 1200);
+    const from = first ? f : prevF;
+    prevF = f;
+    const start = note.start + lateness + rng.range(-0.012, 0.012);
+    const next = ownNotes[i + 1];
+    // legato within a line: the vowel runs until the next syllable; a line's last note stops a
+    // little early for the breath
+    const end = next && next.line === line ? next.note.start - 0.01 : note.end - 0.06;
+    const length = Math.max(0.06, end - start) * SR;
+    const glide = 0.045 * SR;
+    const drift = rng.range(-6, 6) / 1200;
+    const pitch = (t) => {
+      const g = t < glide && t > 0 ? from * (f / from) ** (t / glide) : t <= 0 ? from : f;
+      const vib = 1 + vibDepth * Math.sin((2 * Math.PI * vibRate * t) / SR) * Math.min(1, Math.max(0, t / (0.25 * SR)));
+      return g * vib * 2 ** drift;
+    };
+    singNote(out, spoken[i], Math.round(start * SR), Math.round(length), pitch, { formant, gain: loudness, rng });
   }
-  // a crowd shouts hoarse: soft saturation
-  for (let i = 0; i < mix.length; i++) mix[i] = Math.tanh(mix[i] * 0.9);
-  return { audio: mix, seconds: len / SR };
+  return out;
+}
+
+function breaths(dst, score, rng, gain) {
+  for (const line of score.lines) {
+    const at = line.start - 0.42;
+    if (at < 0) continue;
+    const n = Math.round(0.28 * SR);
+    const o = Math.round(at * SR);
+    let lp = 0;
+    let prev = 0;
+    let hp = 0;
+    for (let i = 0; i < n && o + i < dst.length; i++) {
+      const env = Math.sin((Math.PI * i) / n) ** 2;
+      lp += 0.35 * (rng() * 2 - 1 - lp);
+      hp = 0.9 * (hp + lp - prev);
+      prev = lp;
+      dst[o + i] += gain * env * hp;
+    }
+  }
 }
 
 function davul(dst, at, gain, rng) {
@@ -147,7 +170,7 @@ function crowdBed(dst, rng, swells) {
     lp += aL * (rng() * 2 - 1 - lp);
     hp = 0.93 * (hp + lp - prev);
     prev = lp;
-    let level = 0.05 * (0.75 + 0.25 * Math.sin(t * 0.9) * Math.sin(t * 0.37 + 1));
+    let level = 0.04 * (0.75 + 0.25 * Math.sin(t * 0.9) * Math.sin(t * 0.37 + 1));
     for (const [start, end, peak] of swells) {
       if (t >= start && t <= end) level += peak * Math.sin((Math.PI * (t - start)) / (end - start));
     }
@@ -155,7 +178,7 @@ function crowdBed(dst, rng, swells) {
   }
 }
 
-function writeWav(file, x) {
+function wavBytes(x, rate) {
   const data = Buffer.alloc(x.length * 2);
   for (let i = 0; i < x.length; i++) data.writeInt16LE(Math.max(-32768, Math.min(32767, Math.round(x[i] * 32767))), i * 2);
   const h = Buffer.alloc(44);
@@ -165,78 +188,117 @@ function writeWav(file, x) {
   h.writeUInt32LE(16, 16);
   h.writeUInt16LE(1, 20);
   h.writeUInt16LE(1, 22);
-  h.writeUInt32LE(SR, 24);
-  h.writeUInt32LE(SR * 2, 28);
+  h.writeUInt32LE(rate, 24);
+  h.writeUInt32LE(rate * 2, 28);
   h.writeUInt16LE(2, 32);
   h.writeUInt16LE(16, 34);
   h.write('data', 36, 'latin1');
   h.writeUInt32LE(data.length, 40);
-  writeFileSync(file, Buffer.concat([h, data]));
+  return Buffer.concat([h, data]);
 }
 
-/** Lay out the chant: intro bars of drums, the lyric passes on the bar grid, an outro with a cheer. */
-function arrange(lyrics, ordinal, speedFactor) {
-  const rng = seeded(1000 + ordinal);
-  const [bpm, patternName] = STYLE[ordinal - 1];
-  const beat = 60 / bpm;
-  const bar = 4 * beat;
-  const lines = lyrics.split('\n').map((text) => ({ text, ...chantLine(text, rng, speedFactor) }));
-  const barsOf = (l) => Math.max(1, Math.ceil((l.seconds + 0.2) / bar));
-  const passBars = lines.reduce((s, l) => s + barsOf(l), 0);
-  const introBars = 2;
-  const outroBars = 2;
-  const fits = (p) => (introBars + outroBars + p * passBars) * bar + 1.5 <= MAX_SECONDS;
-  let passes = 1;
-  while ((introBars + outroBars + passes * passBars) * bar < MIN_SECONDS + 8 && fits(passes + 1)) passes++;
-  const totalBars = introBars + passes * passBars + outroBars;
-  const seconds = totalBars * bar + 1.5;
-  const out = new Float32Array(Math.round(seconds * SR));
+const peakOf = (x) => x.reduce((m, v) => Math.max(m, Math.abs(v)), 0);
 
-  const drums = new Float32Array(out.length);
-  const { kicks, claps } = PATTERNS[patternName];
+/** Share of the voiced frames of `x` that lie within a semitone of the note sounding at that time. */
+export function onNoteShare(x, rate, score, offset = 0) {
+  const notes = score.lines.flatMap((l) => l.notes);
+  let voiced = 0;
+  let on = 0;
+  for (const f of trackPitch(x, rate, { fmin: 70, fmax: 700 })) {
+    if (!f.voiced) continue;
+    const t = f.time + offset;
+    const note = notes.find((n) => t >= n.start && t < n.end);
+    if (!note) continue;
+    voiced++;
+    if (Math.abs(12 * Math.log2(f.f0 / hz(note.midi))) <= 1) on++;
+  }
+  return voiced ? on / voiced : 0;
+}
+
+async function arrange(score, ordinal) {
+  const rng = seeded(1000 + ordinal);
+  const seconds = score.seconds;
+  const beat = 60 / score.bpm;
+  const bar = score.barSeconds;
+  const totalBars = Math.round((seconds - 1.5) / bar);
+  const length = Math.round(seconds * SR);
+
+  const voices = new Float32Array(length);
+  let lead = null;
+  for (const [k, singer] of SINGERS.entries()) {
+    const track = await sing(score, singer, seeded(ordinal * 100 + k), seconds);
+    if (k === 0) lead = track;
+    // a crowd sings hoarse: each voice a little saturated
+    for (let i = 0; i < length; i++) voices[i] += Math.tanh(track[i] * 2.2) * 0.5;
+  }
+  const solo = Float32Array.from(lead);
+  breaths(solo, score, seeded(ordinal), 0.06);
+  breaths(voices, score, rng, 0.25);
+
+  const drums = new Float32Array(length);
+  const { kicks, claps } = PATTERNS[PATTERN_OF_CHANT[ordinal - 1]];
   for (let b = 0; b < totalBars; b++) {
     const t0 = b * bar;
     const last = b === totalBars - 1;
     for (const k of last ? [0, 0.5, 1, 1.5, 2] : kicks) davul(drums, t0 + k * beat, k === 0 ? 1 : 0.8, rng);
     if (b >= 1 && !last) for (const c of claps) clap(drums, t0 + c * beat, 0.5, rng);
   }
-  add(out, drums, 0, 0.45);
-
-  let t = introBars * bar;
-  for (let p = 0; p < passes; p++) {
-    for (const line of lines) {
-      add(out, line.audio, t + 0.03, 1);
-      t += barsOf(line) * bar;
-    }
-  }
+  const out = new Float32Array(length);
+  const vp = peakOf(voices);
+  add(out, voices, 0, 1 / vp);
+  add(out, drums, 0, 0.42 / peakOf(drums));
+  const firstNote = score.lines[0].start;
+  const lastNote = score.lines.at(-1).end;
   crowdBed(out, rng, [
-    [0, introBars * bar, 0.06],
-    [t, seconds, 0.14],
+    [0, firstNote, 0.05],
+    [lastNote - 0.5, seconds, 0.12],
   ]);
-  return { audio: out, seconds };
+  return { mix: out, solo };
 }
 
-export async function makeRecordings(lyrics, musicDir) {
+/**
+ * Sings the twelve chants into `musicDir`. `score` is the module score.ts (scoreChant and DRY_SOLO);
+ * `chants`, when given, names the ordinals to redo.
+ */
+export async function makeRecordings(lyrics, musicDir, { tunes, score: { scoreChant, DRY_SOLO }, fixturesDir, chants }) {
   if (lyrics.length !== 12) throw new Error(`expected 12 lyric texts, got ${lyrics.length}`);
   const tmp = mkdtempSync(join(tmpdir(), 'zerav-audio-'));
+  mkdirSync(fixturesDir, { recursive: true });
   const files = [];
+  const timesFile = join(musicDir, 'line_times.json');
+  const lineTimes = chants && existsSync(timesFile) ? JSON.parse(readFileSync(timesFile, 'utf8')) : {};
+  const r2 = (v) => Math.round(v * 100) / 100;
   try {
     for (const [i, text] of lyrics.entries()) {
       const ordinal = i + 1;
-      let speed = 1;
-      let song = arrange(text, ordinal, speed);
-      while (song.seconds > MAX_SECONDS + 1 && speed < 1.4) song = arrange(text, ordinal, (speed += 0.08));
-      let peak = 0;
-      for (const v of song.audio) peak = Math.max(peak, Math.abs(v));
-      for (let k = 0; k < song.audio.length; k++) song.audio[k] *= 0.7 / peak;
+      if (chants && !chants.has(ordinal)) continue;
+      const name = RECORDING_OF_CHANT[i];
+      const score = scoreChant(text, tunes[i]);
+      const { mix, solo } = await arrange(score, ordinal);
+      forgetSpoken();
+
       const dry = join(tmp, `dry${ordinal}.wav`);
       const wet = join(tmp, `wet${ordinal}.wav`);
-      writeWav(dry, song.audio);
-      execFileSync('sox', ['-R', dry, wet, 'highpass', '50', 'reverb', '30', '50', '60', '100', '20', 'norm', '-1.5']);
-      const mp3 = join(musicDir, `${RECORDING_OF_CHANT[i]}.mp3`);
+      const mixGain = 0.7 / peakOf(mix);
+      writeFileSync(dry, wavBytes(mix.map((v) => v * mixGain), SR));
+      execFileSync('sox', ['-R', dry, wet, 'highpass', '60', 'reverb', '40', '50', '80', '100', '25', 'norm', '-1.5']);
+      const mp3 = join(musicDir, `${name}.mp3`);
       execFileSync('lame', ['--silent', '-m', 'm', '-b', '48', '-q', '2', '--tt', `Beste ${ordinal}`, '--ta', 'Zeravspor Taraftar', '--tl', 'Zeravspor Besteleri', '--tn', String(ordinal), wet, mp3]);
       files.push(mp3);
+      lineTimes[`assets/music/${name}.mp3`] = score.lines.map((l) => [r2(l.start), r2(l.end)]);
+
+      // the lead singer alone for the pitch test
+      const soloPeak = peakOf(solo);
+      const from = Math.round((score.lines[0].start - DRY_SOLO.leadIn) * SR);
+      const clip = solo.slice(from, from + DRY_SOLO.seconds * SR).map((v) => (v * 0.8) / soloPeak);
+      const clipWav = join(tmp, `solo${ordinal}.wav`);
+      writeFileSync(clipWav, wavBytes(clip, SR));
+      execFileSync('sox', ['-R', clipWav, '-r', String(DRY_SOLO.rate), '-b', '16', join(fixturesDir, `${name}.wav`)]);
+      const share = onNoteShare(solo, SR, score);
+      console.log(`  ${name}: ${score.seconds.toFixed(1)} s, solo on the note ${(100 * share).toFixed(1)} % of voiced frames`);
     }
+    const ordered = Object.fromEntries(RECORDING_OF_CHANT.map((n) => `assets/music/${n}.mp3`).filter((k) => k in lineTimes).map((k) => [k, lineTimes[k]]));
+    writeFileSync(timesFile, `${JSON.stringify(ordered).replace(/\],"/g, '],\n  "').replace(/^\{/, '{\n  ').replace(/\}$/, '\n}')}\n`);
   } finally {
     rmSync(tmp, { recursive: true, force: true });
   }

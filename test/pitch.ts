@@ -1,0 +1,69 @@
+// A pitch tracker for the tests that listen to the chants: YIN (de Cheveigné and Kawahara, 2002)
+// over 16-bit mono WAV.
+
+export function readWav(buf: Buffer): { rate: number; samples: Float32Array } {
+  if (buf.toString('latin1', 0, 4) !== 'RIFF' || buf.toString('latin1', 8, 12) !== 'WAVE') throw new Error('not a WAV file');
+  let rate = 0;
+  for (let p = 12; p + 8 <= buf.length; ) {
+    const id = buf.toString('latin1', p, p + 4);
+    const size = buf.readUInt32LE(p + 4);
+    if (id === 'fmt ') {
+      if (buf.readUInt16LE(p + 8) !== 1 || buf.readUInt16LE(p + 10) !== 1 || buf.readUInt16LE(p + 22) !== 16) {
+        throw new Error('expected 16-bit mono PCM');
+      }
+      rate = buf.readUInt32LE(p + 12);
+    } else if (id === 'data') {
+      const n = Math.floor(Math.min(size, buf.length - p - 8) / 2);
+      const samples = new Float32Array(n);
+      for (let i = 0; i < n; i++) samples[i] = buf.readInt16LE(p + 8 + 2 * i) / 32768;
+      return { rate, samples };
+    }
+    p += 8 + size + (size & 1);
+  }
+  throw new Error('WAV file without data');
+}
+
+export interface PitchFrame {
+  /** centre of the frame, in seconds */
+  time: number;
+  /** Hz; 0 when unvoiced */
+  f0: number;
+}
+
+/** f0 every 10 ms between `fmin` and `fmax`; a frame is voiced when periodic and not near silence. */
+export function trackPitch(x: Float32Array, rate: number, fmin = 70, fmax = 700, threshold = 0.2): PitchFrame[] {
+  const maxLag = Math.floor(rate / fmin);
+  const minLag = Math.floor(rate / fmax);
+  const w = maxLag;
+  const hop = Math.round(rate / 100);
+  const d = new Float64Array(maxLag + 2);
+  const raw: { time: number; f0: number; rms: number }[] = [];
+  let peakRms = 0;
+  for (let start = 0; start + w + maxLag + 1 < x.length; start += hop) {
+    let energy = 0;
+    for (let j = 0; j < w; j++) energy += x[start + j] ** 2;
+    const rms = Math.sqrt(energy / w);
+    peakRms = Math.max(peakRms, rms);
+    let sum = 0;
+    for (let tau = 1; tau <= maxLag + 1; tau++) {
+      let s = 0;
+      for (let j = 0; j < w; j++) s += (x[start + j] - x[start + j + tau]) ** 2;
+      sum += s;
+      d[tau] = sum > 0 ? (s * tau) / sum : 1;
+    }
+    let f0 = 0;
+    for (let tau = minLag; tau <= maxLag; tau++) {
+      if (d[tau] >= threshold) continue;
+      while (tau < maxLag && d[tau + 1] < d[tau]) tau++;
+      const den = d[tau - 1] - 2 * d[tau] + d[tau + 1];
+      const shift = den > 0 ? (0.5 * (d[tau - 1] - d[tau + 1])) / den : 0;
+      f0 = rate / (tau + Math.max(-1, Math.min(1, shift)));
+      break;
+    }
+    raw.push({ time: (start + w / 2) / rate, f0, rms });
+  }
+  return raw.map(({ time, f0, rms }) => ({ time, f0: rms > peakRms * 0.05 ? f0 : 0 }));
+}
+
+export const semitonesBetween = (f: number, g: number) => 12 * Math.log2(f / g);
+export const hzOfMidi = (midi: number) => 440 * 2 ** ((midi - 69) / 12);
