@@ -1,12 +1,14 @@
  
 import { act, render, screen } from '@testing-library/react-native';
-import { TurboModuleRegistry } from 'react-native';
+import { TurboModuleRegistry, View } from 'react-native';
 
 import { ads } from './ads';
 import type { BannerConfig, InterstitialLoadHandlers } from './ads.types';
 
 type LibraryAd = {
   unitId: string;
+  requestOptions: unknown;
+  destroy: jest.Mock;
   load: jest.Mock;
   show: jest.Mock;
   removeAllListeners(): void;
@@ -19,18 +21,57 @@ type ShowEnding = {
   before?: (ad: LibraryAd) => void;
   after?: (ad: LibraryAd) => void;
 };
-type MockLibrary = { initialize: jest.Mock; created: LibraryAd[] };
+type FakeConsent = {
+  info: Record<string, unknown>;
+  choices: { selectPersonalisedAds: boolean };
+  requestInfoUpdate: jest.Mock;
+  loadAndShowConsentFormIfRequired: jest.Mock;
+  showPrivacyOptionsForm: jest.Mock;
+  getPurposeConsents: jest.Mock;
+};
+type MockLibrary = { initialize: jest.Mock; created: LibraryAd[]; consent: FakeConsent; events: string[] };
 
 jest.mock('./ads_library', () => {
   const { createElement } = require('react');
   const { View } = require('react-native');
-  const initialize = jest.fn(() => Promise.resolve([]));
+  // Every call the adapter makes of the library, in order.
+  const events: string[] = [];
+  const initialize = jest.fn(() => {
+    events.push('initialize');
+    return Promise.resolve([]);
+  });
   const created: unknown[] = [];
-  const createForAdRequest = (unitId: string) => {
+  // By default the user is outside the consent regions: no form, personalised ads.
+  const info: Record<string, unknown> = {
+    status: 'NOT_REQUIRED',
+    canRequestAds: true,
+    privacyOptionsRequirementStatus: 'NOT_REQUIRED',
+  };
+  const choices = { selectPersonalisedAds: true };
+  const consent = {
+    info,
+    choices,
+    requestInfoUpdate: jest.fn(() => {
+      events.push('consent status');
+      return Promise.resolve(info);
+    }),
+    loadAndShowConsentFormIfRequired: jest.fn(() => {
+      events.push('consent form');
+      return Promise.resolve(info);
+    }),
+    showPrivacyOptionsForm: jest.fn(() => {
+      events.push('privacy options form');
+      return Promise.resolve(info);
+    }),
+    getPurposeConsents: jest.fn(() => Promise.resolve(choices.selectPersonalisedAds ? '1111111111' : '1110111111')),
+  };
+  const createForAdRequest = (unitId: string, requestOptions?: unknown) => {
     let listeners: { type: string; run: () => void }[] = [];
     const ad = {
       unitId,
-      load: jest.fn(),
+      requestOptions,
+      load: jest.fn(() => events.push('interstitial request')),
+      destroy: jest.fn(() => (listeners = [])),
       show: jest.fn(() => Promise.resolve()),
       addAdEventListener(type: string, run: () => void) {
         const entry = { type, run };
@@ -51,9 +92,15 @@ jest.mock('./ads_library', () => {
       ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER',
       LARGE_ANCHORED_ADAPTIVE_BANNER: 'LARGE_ANCHORED_ADAPTIVE_BANNER',
     },
-    BannerAd: (props: object) => createElement(View, { testID: 'library-banner', ...props }),
+    BannerAd: (props: object) => {
+      events.push('banner request');
+      return createElement(View, { testID: 'library-banner', ...props });
+    },
     InterstitialAd: { createForAdRequest },
-    mock: { initialize, created },
+    AdsConsent: consent,
+    AdsConsentStatus: { UNKNOWN: 'UNKNOWN', REQUIRED: 'REQUIRED', NOT_REQUIRED: 'NOT_REQUIRED', OBTAINED: 'OBTAINED' },
+    AdsConsentPrivacyOptionsRequirementStatus: { UNKNOWN: 'UNKNOWN', REQUIRED: 'REQUIRED', NOT_REQUIRED: 'NOT_REQUIRED' },
+    mock: { initialize, created, consent, events },
   };
   return { library };
 });
@@ -79,10 +126,14 @@ function interstitialHandlers() {
   return { loaded: jest.fn(), failed: jest.fn() } satisfies InterstitialLoadHandlers;
 }
 
+/** Lets every settled promise run its callbacks (the consent answer, then the requests). */
+const settled = () => act(async () => {});
+
 /** Loads an interstitial and lets the library report it loaded; returns our handle and the library's ad. */
-function loadedInterstitial() {
+async function loadedInterstitial() {
   const handlers = interstitialHandlers();
   ads.loadInterstitial('interstitial-unit', handlers);
+  await settled();
   const libraryAd = lastAd();
   libraryAd.emit('loaded');
   const ad = handlers.loaded.mock.calls[0][0];
@@ -92,28 +143,15 @@ function loadedInterstitial() {
 }
 
 describe('ads adapter over react-native-google-mobile-ads', () => {
-  it('initialises the SDK once, on the first request and not before', () => {
-    jest.isolateModules(() => {
-      withNativeModule(require('react-native').TurboModuleRegistry);
-      const { ads: fresh } = require('./ads') as typeof import('./ads');
-      const { initialize } = library();
-      initialize.mockClear();
-      const banner = fresh.createBanner(bannerConfig());
-      expect(initialize).not.toHaveBeenCalled();
-      banner.load();
-      fresh.loadInterstitial('interstitial-unit', interstitialHandlers());
-      fresh.createBanner(bannerConfig()).load();
-      expect(initialize).toHaveBeenCalledTimes(1);
-    });
-  });
-
-  it('shows a banner only once its load has started, as an adaptive banner of the given width', () => {
+  it('shows a banner only once its load has started, as an adaptive banner of the given width', async () => {
     const config = bannerConfig();
     const banner = ads.createBanner(config);
     render(<ads.BannerView banner={banner} />);
+    await settled();
     expect(screen.queryByTestId('library-banner')).toBeNull();
 
     act(() => banner.load());
+    await settled();
     const view = screen.getByTestId('library-banner');
     expect(view.props).toMatchObject({ unitId: 'banner-unit', size: 'LARGE_ANCHORED_ADAPTIVE_BANNER', width: 390 });
     expect(view.props.requestOptions).toBeUndefined();
@@ -124,30 +162,34 @@ describe('ads adapter over react-native-google-mobile-ads', () => {
     ['onAdOpened', 'opened'],
     ['onAdClosed', 'closed'],
     ['onAdFailedToLoad', 'failed'],
-  ] as const)('passes the banner view’s %s to the listener’s %s', (prop, handler) => {
+  ] as const)('passes the banner view’s %s to the listener’s %s', async (prop, handler) => {
     const config = bannerConfig();
     const banner = ads.createBanner(config);
     banner.load();
     render(<ads.BannerView banner={banner} />);
+    await settled();
     screen.getByTestId('library-banner').props[prop]();
     expect(config.listener[handler]).toHaveBeenCalledTimes(1);
     const others = Object.entries(config.listener).filter(([name]) => name !== handler);
     for (const [, other] of others) expect(other).not.toHaveBeenCalled();
   });
 
-  it('takes the banner view away when its banner is disposed', () => {
+  it('takes the banner view away when its banner is disposed', async () => {
     const banner = ads.createBanner(bannerConfig());
     banner.load();
     render(<ads.BannerView banner={banner} />);
+    await settled();
     act(() => banner.dispose());
     expect(screen.queryByTestId('library-banner')).toBeNull();
   });
 
-  it('loads an interstitial on the unit and hands over the ad when it has loaded', () => {
+  it('loads an interstitial on the unit and hands over the ad when it has loaded', async () => {
     const handlers = interstitialHandlers();
     ads.loadInterstitial('interstitial-unit', handlers);
+    await settled();
     const libraryAd = lastAd();
     expect(libraryAd.unitId).toBe('interstitial-unit');
+    expect(libraryAd.requestOptions).toBeUndefined();
     expect(libraryAd.load).toHaveBeenCalledTimes(1);
     expect(handlers.loaded).not.toHaveBeenCalled();
     libraryAd.emit('loaded');
@@ -155,11 +197,13 @@ describe('ads adapter over react-native-google-mobile-ads', () => {
     expect(handlers.failed).not.toHaveBeenCalled();
   });
 
-  it('reports a failed load and lets go of the library’s ad', () => {
+  it('reports a failed load and frees the library’s ad', async () => {
     const handlers = interstitialHandlers();
     ads.loadInterstitial('interstitial-unit', handlers);
+    await settled();
     lastAd().emit('error');
     expect(handlers.failed).toHaveBeenCalledTimes(1);
+    expect(lastAd().destroy).toHaveBeenCalledTimes(1);
     expect(lastAd().listenerCount()).toBe(0);
   });
 
@@ -180,29 +224,213 @@ describe('ads adapter over react-native-google-mobile-ads', () => {
         }),
     },
   ] satisfies ShowEnding[])('ends a show on $end with $outcome, once', async ({ outcome, before, after }: ShowEnding) => {
-    const { ad, libraryAd, fullScreen } = loadedInterstitial();
+    const { ad, libraryAd, fullScreen } = await loadedInterstitial();
     before?.(libraryAd);
     ad.show();
     after?.(libraryAd);
-    await act(async () => {});
+    await settled();
     libraryAd.emit('closed');
     libraryAd.emit('error');
     expect(fullScreen[outcome]).toHaveBeenCalledTimes(1);
     expect(fullScreen[outcome === 'dismissed' ? 'failedToShow' : 'dismissed']).not.toHaveBeenCalled();
   });
 
-  it('shows an ad once, and never after it is disposed', () => {
-    const { ad, libraryAd, fullScreen } = loadedInterstitial();
+  it('shows an ad once, and never after it is disposed', async () => {
+    const { ad, libraryAd, fullScreen } = await loadedInterstitial();
     ad.dispose();
     ad.show();
     libraryAd.emit('closed');
     expect(libraryAd.show).not.toHaveBeenCalled();
-    expect(libraryAd.listenerCount()).toBe(0);
+    expect(libraryAd.destroy).toHaveBeenCalledTimes(1);
     expect(fullScreen.dismissed).not.toHaveBeenCalled();
 
-    const second = loadedInterstitial();
+    const second = await loadedInterstitial();
     second.ad.show();
     second.ad.show();
     expect(second.libraryAd.show).toHaveBeenCalledTimes(1);
+  });
+});
+
+/** A promise that the test settles. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+type Run = {
+  fresh: (typeof import('./ads'))['ads'];
+  mock: MockLibrary;
+  /** The testing library and React Native of this run's own module registry. */
+  rtl: typeof import('@testing-library/react-native/pure');
+  Host: typeof View;
+  settled: () => Promise<void>;
+};
+
+/** A fresh adapter with a fresh consent state, as at the start of a run. */
+async function freshRun(run: (r: Run) => Promise<void>) {
+  await jest.isolateModulesAsync(async () => {
+    const rn = require('react-native') as typeof import('react-native');
+    withNativeModule(rn.TurboModuleRegistry);
+    // The pure entry: its cleanup is ours, at the end of the run.
+    const rtl = require('@testing-library/react-native/pure') as Run['rtl'];
+    const { ads: fresh } = require('./ads') as typeof import('./ads');
+    const mock = library();
+    mock.events.length = 0;
+    mock.created.length = 0;
+    Object.assign(mock.consent.info, { status: 'NOT_REQUIRED', canRequestAds: true, privacyOptionsRequirementStatus: 'NOT_REQUIRED' });
+    mock.consent.choices.selectPersonalisedAds = true;
+    for (const fn of [mock.initialize, ...Object.values(mock.consent).filter(jest.isMockFunction)]) fn.mockClear();
+    try {
+      await run({ fresh, mock, rtl, Host: rn.View, settled: () => rtl.act(async () => {}) });
+    } finally {
+      rtl.cleanup();
+    }
+  });
+}
+
+const EEA = { status: 'REQUIRED', canRequestAds: true, privacyOptionsRequirementStatus: 'REQUIRED' };
+
+describe('ad consent before the first request', () => {
+  it('gathers consent first, then initialises the SDK, then requests; nothing before the first request', async () => {
+    await freshRun(async ({ fresh, mock: { consent, events }, rtl, settled }) => {
+      const status = deferred<unknown>();
+      consent.requestInfoUpdate.mockImplementationOnce(() => {
+        events.push('consent status');
+        return status.promise;
+      });
+      const banner = fresh.createBanner(bannerConfig());
+      rtl.render(<fresh.BannerView banner={banner} />);
+      await settled();
+      expect(events).toEqual([]);
+
+      rtl.act(() => banner.load());
+      fresh.loadInterstitial('interstitial-unit', interstitialHandlers());
+      await settled();
+      // The status has not arrived: no request of any kind yet.
+      expect(events).toEqual(['consent status']);
+      expect(rtl.screen.queryByTestId('library-banner')).toBeNull();
+
+      status.resolve(consent.info);
+      await settled();
+      expect(events).toEqual(['consent status', 'consent form', 'initialize', 'interstitial request', 'banner request']);
+
+      // Later requests of the run wait for nothing and ask nothing again.
+      fresh.loadInterstitial('interstitial-unit', interstitialHandlers());
+      await settled();
+      expect(events.slice(3)).toEqual(['interstitial request', 'banner request', 'interstitial request']);
+      expect(consent.requestInfoUpdate).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  it.each([
+    { answer: 'consent not required', info: {}, personalised: true, nonPersonalized: false },
+    { answer: 'personalised ads allowed', info: EEA, personalised: true, nonPersonalized: false },
+    { answer: 'only non-personalised ads allowed', info: EEA, personalised: false, nonPersonalized: true },
+  ])('requests as the answer allows: $answer', async ({ info, personalised, nonPersonalized }) => {
+    await freshRun(async ({ fresh, mock: { consent }, rtl, settled }) => {
+      Object.assign(consent.info, info);
+      consent.choices.selectPersonalisedAds = personalised;
+      const banner = fresh.createBanner(bannerConfig());
+      banner.load();
+      rtl.render(<fresh.BannerView banner={banner} />);
+      fresh.loadInterstitial('interstitial-unit', interstitialHandlers());
+      await settled();
+      const expected = nonPersonalized ? { requestNonPersonalizedAdsOnly: true } : undefined;
+      expect(rtl.screen.getByTestId('library-banner').props.requestOptions).toEqual(expected);
+      expect(lastAd().requestOptions).toEqual(expected);
+    });
+  });
+
+  it('requests nothing where the answer allows no ads: banners and interstitials fail quietly', async () => {
+    await freshRun(async ({ fresh, mock: { consent, events, initialize }, rtl, settled }) => {
+      Object.assign(consent.info, { status: 'REQUIRED', canRequestAds: false });
+      const config = bannerConfig();
+      const banner = fresh.createBanner(config);
+      banner.load();
+      rtl.render(<fresh.BannerView banner={banner} />);
+      const handlers = interstitialHandlers();
+      fresh.loadInterstitial('interstitial-unit', handlers);
+      await settled();
+      expect(config.listener.failed).toHaveBeenCalledTimes(1);
+      expect(handlers.failed).toHaveBeenCalledTimes(1);
+      expect(rtl.screen.queryByTestId('library-banner')).toBeNull();
+      expect(initialize).not.toHaveBeenCalled();
+      expect(events).toEqual(['consent status', 'consent form']);
+    });
+  });
+
+  it.each([
+    ['the status request fails', (consent: FakeConsent) => consent.requestInfoUpdate.mockRejectedValueOnce(new Error('offline'))],
+    ['the form fails', (consent: FakeConsent) => consent.loadAndShowConsentFormIfRequired.mockRejectedValueOnce(new Error('no form'))],
+    ['the choices cannot be read', (consent: FakeConsent) => consent.getPurposeConsents.mockRejectedValueOnce(new Error('no string'))],
+  ])('serves non-personalised ads when %s', async (_what, breakIt) => {
+    await freshRun(async ({ fresh, mock: { consent }, rtl, settled }) => {
+      Object.assign(consent.info, EEA);
+      breakIt(consent);
+      const banner = fresh.createBanner(bannerConfig());
+      banner.load();
+      rtl.render(<fresh.BannerView banner={banner} />);
+      fresh.loadInterstitial('interstitial-unit', interstitialHandlers());
+      await settled();
+      expect(rtl.screen.getByTestId('library-banner').props.requestOptions).toEqual({ requestNonPersonalizedAdsOnly: true });
+      expect(lastAd().requestOptions).toEqual({ requestNonPersonalizedAdsOnly: true });
+    });
+  });
+
+  it('does not wait for ever on a status that never comes', async () => {
+    jest.useFakeTimers();
+    try {
+      await freshRun(async ({ fresh, mock: { consent }, rtl, settled }) => {
+        consent.requestInfoUpdate.mockReturnValueOnce(new Promise(() => {}));
+        const handlers = interstitialHandlers();
+        fresh.loadInterstitial('interstitial-unit', handlers);
+        await settled();
+        expect(library().created).toHaveLength(0);
+        await rtl.act(async () => void jest.advanceTimersByTime(10_000));
+        expect(lastAd().requestOptions).toEqual({ requestNonPersonalizedAdsOnly: true });
+        expect(lastAd().load).toHaveBeenCalledTimes(1);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('asks for the privacy options entry only where the platform requires it, and applies a changed choice', async () => {
+    await freshRun(async ({ fresh, mock: { consent }, rtl, settled, Host }) => {
+      Object.assign(consent.info, EEA);
+      function Entry() {
+        return fresh.usePrivacyOptionsRequired() ? <Host testID="privacy-entry" /> : null;
+      }
+      rtl.render(<Entry />);
+      // Known only once consent has been gathered, on the first request.
+      expect(rtl.screen.queryByTestId('privacy-entry')).toBeNull();
+      fresh.loadInterstitial('interstitial-unit', interstitialHandlers());
+      await settled();
+      expect(rtl.screen.queryByTestId('privacy-entry')).not.toBeNull();
+      expect(lastAd().requestOptions).toBeUndefined();
+
+      consent.choices.selectPersonalisedAds = false;
+      rtl.act(() => fresh.showPrivacyOptions());
+      await settled();
+      expect(consent.showPrivacyOptionsForm).toHaveBeenCalledTimes(1);
+      fresh.loadInterstitial('interstitial-unit', interstitialHandlers());
+      await settled();
+      expect(lastAd().requestOptions).toEqual({ requestNonPersonalizedAdsOnly: true });
+    });
+
+    await freshRun(async ({ fresh, rtl, settled, Host }) => {
+      function Entry() {
+        return fresh.usePrivacyOptionsRequired() ? <Host testID="privacy-entry" /> : null;
+      }
+      rtl.render(<Entry />);
+      fresh.loadInterstitial('interstitial-unit', interstitialHandlers());
+      await settled();
+      expect(rtl.screen.queryByTestId('privacy-entry')).toBeNull();
+    });
   });
 });

@@ -54,4 +54,11 @@ export type AdsAdapter = {
   BannerView: ComponentType<BannerViewProps>;
   /** Starts loading one interstitial (request without targeting) and returns at once. */
   loadInterstitial(unitId: string, handlers: InterstitialLoadHandlers): void;
+  /**
+   * Whether the platform asks for a way back to the user's ad consent choice. Known once consent
+   * has been gathered, on the first ad request; false wherever there is no consent step.
+   */
+  usePrivacyOptionsRequired(): boolean;
+  /** Shows the platform's privacy options form, where there is one. */
+  showPrivacyOptions(): void;
 };

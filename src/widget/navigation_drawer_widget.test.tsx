@@ -2,6 +2,7 @@ import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { fakeAds } from '../../test/fakes/ads';
 import { renderStack } from '../../test/render';
 import type { PlainScreen, Stack } from '../routes';
 import { selectedItem } from './navigation_drawer_widget';
@@ -63,6 +64,7 @@ function firstHost(node: ReactTestInstance): ReactTestInstance {
 
 beforeEach(() => {
   jest.useFakeTimers();
+  fakeAds.reset();
   spies._createInterstitialAd.mockClear();
   spies._showInterstitialAd.mockClear();
 });
@@ -129,6 +131,32 @@ describe('NavigationDrawerWidget', () => {
     expect(drawerIsOpen()).toBe(false);
     expect(screen.getByRole('button', { name: 'Menü' })).toBeOnTheScreen();
     expect(screen.queryByLabelText('Go back', HIDDEN)).toBeNull();
+  });
+});
+
+describe('the privacy options entry', () => {
+  const FRAMED_END = ['Son Dakika Haberleri', 'gap 5', 'Gizlilik seçenekleri', 'gap 5', 'divider'];
+
+  it('appears as the last entry once the platform asks for it, and only then', () => {
+    renderStack();
+    expect(column()).not.toContain('Gizlilik seçenekleri');
+    act(() => fakeAds.setPrivacyOptionsRequired(true));
+    expect(column().slice(-FRAMED_END.length)).toEqual(FRAMED_END);
+    expect(column().filter((element) => element === 'divider')).toHaveLength(3);
+    act(() => fakeAds.setPrivacyOptionsRequired(false));
+    expect(column()).not.toContain('Gizlilik seçenekleri');
+  });
+
+  it('closes the drawer and shows the privacy options form, opening no screen and no ad', () => {
+    fakeAds.setPrivacyOptionsRequired(true);
+    renderStack();
+    openDrawer();
+    chooseEntry('Gizlilik seçenekleri');
+    expect(drawerIsOpen()).toBe(false);
+    expect(fakeAds.privacyOptionsShown).toBe(1);
+    expect(screen.queryByLabelText('Go back', HIDDEN)).toBeNull();
+    expect(spies._createInterstitialAd).not.toHaveBeenCalled();
+    expect(spies._showInterstitialAd).not.toHaveBeenCalled();
   });
 });
 

@@ -4,6 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Divider, List } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ads } from '../platform/ads';
 import { pushScreen, useStack, type PlainScreen, type Stack } from '../routes';
 import { COLORS } from '../theme';
 import { useDrawer, type DrawerControl } from './drawer_context';
@@ -36,6 +37,8 @@ const entryInset = { left: 20, right: 20, top: 0, bottom: 0 } as const;
 export function NavigationDrawerWidget() {
   const context: MenuContext = { navigation: useStack(), drawer: useDrawer() };
   const { top } = useSafeAreaInsets();
+  // The way back to the ad consent choice, only where the platform asks for one.
+  const privacyOptions = ads.usePrivacyOptionsRequired();
   return (
     <ScrollView style={styles.list} contentContainerStyle={{ paddingTop: top }}>
       <View style={styles.column} testID="drawer-column">
@@ -53,6 +56,9 @@ export function NavigationDrawerWidget() {
         {buildMenuItem({ material: 'workspaces-outline' }, 'Puan Durumu', () => selectedItem(context, 3))}
         <Gap height={5} />
         {buildMenuItem({ drawn: NewReleasesIcon }, 'Son Dakika Haberleri', () => selectedItem(context, 5))}
+        {privacyOptions && <Gap height={5} />}
+        {privacyOptions &&
+          buildMenuItem({ material: 'privacy-tip' }, 'Gizlilik seçenekleri', () => openPrivacyOptions(context))}
         <Gap height={5} />
         <Divider style={styles.divider} testID="drawer-divider" />
       </View>
@@ -89,6 +95,12 @@ export function selectedItem(context: MenuContext, index: number): void {
   context.drawer.closeDrawer();
   const screen = SCREEN_OF_INDEX.get(index);
   if (screen !== undefined) pushScreen(context.navigation, screen);
+}
+
+/** Closes the drawer and shows the platform's privacy options form; no screen opens. */
+function openPrivacyOptions(context: MenuContext): void {
+  context.drawer.closeDrawer();
+  ads.showPrivacyOptions();
 }
 
 function Gap({ height }: { height: number }) {

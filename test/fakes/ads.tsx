@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
 import type {
@@ -42,6 +42,11 @@ const banners: BannerAd[] = [];
 const bannerViews: FakeBannerView[] = [];
 const requests: FakeInterstitialRequest[] = [];
 let offline: { latencyMs: number } | null = null;
+const privacy = { required: false, shown: 0, watchers: new Set<() => void>() };
+const watchPrivacy = (onChange: () => void) => {
+  privacy.watchers.add(onChange);
+  return () => privacy.watchers.delete(onChange);
+};
 
 function fakeInterstitial(request: number): { ad: FakeInterstitial; handle: InterstitialAd } {
   let fullScreen: FullScreenHandlers | null = null;
@@ -123,6 +128,10 @@ export const ads = {
     requests.push(request);
     if (offline) setTimeout(() => request.fail(), offline.latencyMs);
   },
+  usePrivacyOptionsRequired: () => useSyncExternalStore(watchPrivacy, () => privacy.required),
+  showPrivacyOptions() {
+    privacy.shown += 1;
+  },
 } satisfies AdsAdapter;
 
 export const fakeAds = {
@@ -145,7 +154,18 @@ export const fakeAds = {
   goOffline(latencyMs = 0) {
     offline = { latencyMs };
   },
+  /** Whether the platform asks for the privacy options entry (as consent gathering would tell). */
+  setPrivacyOptionsRequired(required: boolean) {
+    privacy.required = required;
+    for (const watcher of [...privacy.watchers]) watcher();
+  },
+  /** How often the privacy options form was asked for. */
+  get privacyOptionsShown() {
+    return privacy.shown;
+  },
   reset() {
+    privacy.required = false;
+    privacy.shown = 0;
     banners.length = 0;
     bannerViews.length = 0;
     requests.length = 0;
