@@ -1,4 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withInfoPlist, type ConfigPlugin } from 'expo/config-plugins';
+
+import skadnetworks from './config/skadnetworks.json';
 
 // Build-time settings (an empty variable counts as unset). The defaults are Google's public AdMob test ids, so a development
 // build never requests real ads; release builds set the real ids through the environment.
@@ -6,9 +9,38 @@ const ADMOB_ANDROID_APP_ID =
   process.env.ADMOB_ANDROID_APP_ID || 'ca-app-pub-3940256099942544~3347511713';
 const ADMOB_IOS_APP_ID = process.env.ADMOB_IOS_APP_ID || 'ca-app-pub-3940256099942544~1458002511';
 
+// The EAS build profiles set APP_VARIANT (eas.json). Preview and production builds carry real ads:
+// they refuse to build on a missing id or on one of Google's test ids.
+const RELEASE_VARIANTS = ['preview', 'production'];
+const RELEASE_SETTINGS: Record<string, string | undefined> = {
+  ADMOB_ANDROID_APP_ID: process.env.ADMOB_ANDROID_APP_ID,
+  ADMOB_IOS_APP_ID: process.env.ADMOB_IOS_APP_ID,
+  EXPO_PUBLIC_ADMOB_BANNER_UNIT_ID: process.env.EXPO_PUBLIC_ADMOB_BANNER_UNIT_ID,
+  EXPO_PUBLIC_ADMOB_INTERSTITIAL_UNIT_ID: process.env.EXPO_PUBLIC_ADMOB_INTERSTITIAL_UNIT_ID,
+};
+const GOOGLE_TEST_PUBLISHER = 'ca-app-pub-3940256099942544';
+
+function checkReleaseSettings(variant: string | undefined): void {
+  if (variant === undefined || !RELEASE_VARIANTS.includes(variant)) return;
+  const wrong = Object.entries(RELEASE_SETTINGS)
+    .filter(([, value]) => !value || value.startsWith(GOOGLE_TEST_PUBLISHER))
+    .map(([name]) => name);
+  if (wrong.length > 0) {
+    throw new Error(`A ${variant} build needs the real AdMob ids; missing or a test id: ${wrong.join(', ')}`);
+  }
+}
+checkReleaseSettings(process.env.APP_VARIANT);
+
 const NAVY = '#000033';
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+/** Prebuild gives every iOS app its bundle id as a URL scheme; this app opens no links of its own. */
+const withoutUrlSchemes: ConfigPlugin = (config) =>
+  withInfoPlist(config, (plist) => {
+    delete plist.modResults.CFBundleURLTypes;
+    return plist;
+  });
+
+export default ({ config }: ConfigContext): ExpoConfig => withoutUrlSchemes({
   ...config,
   name: 'Zeravspor Taraftar Uygulaması',
   slug: 'zeravspor-taraftar',
@@ -16,12 +48,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'default',
   userInterfaceStyle: 'light',
   icon: './assets/icon.png',
-  scheme: 'zeravspor',
+  // No URL scheme: the app opens no links of its own. Build numbers come from EAS (eas.json).
   android: {
     package: 'com.zeravspor.taraftar',
+    // Nothing of the app goes to a backup: the embedded browser keeps its cookies and cache here.
+    allowBackup: false,
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: NAVY },
-    // Nothing in the app records, vibrates, reads files or draws over other apps.
+    // Nothing in the app records, vibrates, reads files or draws over other apps. The audio
+    // library asks for MODIFY_AUDIO_SETTINGS only to route sound to the earpiece or the
+    // speakerphone and to pick a recording input, none of which the app does.
     blockedPermissions: [
+      'android.permission.MODIFY_AUDIO_SETTINGS',
       'android.permission.RECORD_AUDIO',
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
@@ -59,7 +96,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-asset',
     [
       'react-native-google-mobile-ads',
-      { androidAppId: ADMOB_ANDROID_APP_ID, iosAppId: ADMOB_IOS_APP_ID },
+      {
+        androidAppId: ADMOB_ANDROID_APP_ID,
+        iosAppId: ADMOB_IOS_APP_ID,
+        // Measurement starts with the first ad request, after the consent step, not at launch.
+        delayAppMeasurementInit: true,
+        skAdNetworkItems: skadnetworks.networks.map((network) => network.identifier),
+        // No userTrackingUsageDescription: the app does not track, so it never shows the
+        // App Tracking Transparency prompt.
+      },
     ],
     [
       'expo-build-properties',
