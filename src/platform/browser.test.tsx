@@ -122,11 +122,15 @@ describe('settings', () => {
     expect(native.host?.injectedJavaScriptBeforeContentLoaded).toContain('window["Toaster"]');
   });
 
-  it('reports its controller once, on creation, however often it is redrawn', () => {
+  it('reports its controller once and keeps its source, however often it is redrawn', () => {
     const onWebViewCreated = jest.fn();
     const { rerender, props } = renderBrowser({ onWebViewCreated });
+    const source = native.host?.source;
     rerender(<Browser {...props} javascriptChannels={[{ name: 'Toaster', onMessageReceived: jest.fn() }]} />);
     expect(onWebViewCreated).toHaveBeenCalledTimes(1);
+    // The same object: a new one would send the view back to the start page from wherever it is.
+    expect(native.host?.source).toBe(source);
+    expect(native.mounts).toBe(1);
   });
 });
 

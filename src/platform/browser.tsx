@@ -59,13 +59,14 @@ export const Browser = function Browser(props: BrowserProps) {
   const latest = useLatest(props);
   const [runs] = useState(() => createScriptRuns((code) => webView.current?.injectJavaScript(code)));
   // Each load of ours (the start page, a retry, the way back from a refused page) is a fresh
-  // native view: nothing of the page before it, the refused one above all, lives on.
-  const [page, setPage] = useState(() => ({ uri: props.initialUrl, view: 0 }));
+  // native view: nothing of the page before it, the refused one above all, lives on. Its source
+  // is one object for the view's life, so a redraw never sends the view back to it.
+  const [page, setPage] = useState(() => ({ source: { uri: props.initialUrl }, view: 0 }));
   const [guard] = useState(() =>
     createPageGuard({
       startUrl: props.initialUrl,
       ask: (request) => latest.current.navigationDelegate(request),
-      load: (uri) => setPage(({ view }) => ({ uri, view: view + 1 })),
+      load: (uri) => setPage(({ view }) => ({ source: { uri }, view: view + 1 })),
       stop: () => webView.current?.stopLoading(),
     }),
   );
@@ -95,7 +96,7 @@ export const Browser = function Browser(props: BrowserProps) {
       ref={webView}
       {...SETTINGS}
       style={styles.fill}
-      source={{ uri: page.uri }}
+      source={page.source}
       injectedJavaScriptBeforeContentLoaded={script}
       onMessage={onMessage}
       onShouldStartLoadWithRequest={(request) =>
