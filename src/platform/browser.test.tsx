@@ -217,8 +217,10 @@ describe('a refused page that starts loading anyway', () => {
     if (asked) fire('onShouldStartLoadWithRequest', { url: BLOCKED, lockIdentifier: 2, navigationType: 'click' });
     logLines.length = 0;
 
-    // The native side went on without waiting: the refused page starts, progresses, finishes.
+    // The native side went on without waiting: the refused page starts, progresses, finishes,
+    // and, stopped, reports its load as aborted.
     loadPage(BLOCKED);
+    fire('onLoadingError', { url: BLOCKED, code: -3, description: 'net::ERR_ABORTED', domain: 'x' });
 
     expect(native.commands.stopLoading).toHaveBeenCalledTimes(1);
     expect(logLines).toEqual([`blocking navigation to NavigationRequest(url: ${BLOCKED}, isForMainFrame: true)`]);
@@ -226,6 +228,7 @@ describe('a refused page that starts loading anyway', () => {
     expect(native.host?.newSource).toEqual({ uri: 'https://example.com/b' });
     expect([...started(), ...finished()]).not.toContain(BLOCKED);
     expect(events.onProgress).toHaveBeenCalledTimes(2);
+    expect(events.onPageError).not.toHaveBeenCalled();
 
     // The fresh view loads the last allowed page; its events count again.
     loadPage('https://example.com/b');
