@@ -38,6 +38,7 @@ test.describe('the web page screens in the web build', () => {
     page.on('console', (message) => lines.push(message.text()));
     page.on('pageerror', (error) => lines.push(`PAGE ERROR ${error.message}`));
   });
+  test.afterEach(() => expect(lines.filter((l) => l.startsWith('PAGE ERROR'))).toEqual([]));
 
   const frame = (page: Page) => page.frameLocator('iframe[title="web-page"]');
   const waitForLine = (text: string) => expect.poll(() => lines.includes(text), { timeout: 10_000 }).toBe(true);
@@ -272,6 +273,8 @@ test.describe('the error view and the panel at phone sizes', () => {
     [844, 390],
   ] as const) {
     test(`${width}×${height}`, async ({ page, baseURL }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
       await page.setViewportSize({ width, height });
       await page.route('**/fixtures/news.html', (route) => route.abort('internetdisconnected'));
       await openApp(page);
@@ -289,6 +292,7 @@ test.describe('the error view and the panel at phone sizes', () => {
       await expect(open).toBeInViewport({ ratio: 1 });
       await expect(page.getByText(`${baseURL!.replace('127.0.0.1', 'localhost')}/fixtures/linked.html`)).toBeInViewport();
       await shot(page, `web_pages_panel_${width}x${height}`);
+      expect(errors).toEqual([]);
     });
   }
 });
