@@ -15,6 +15,7 @@ import { createInterstitialController } from './ads/interstitial_controller';
 import { AppStack, NAVIGATION_THEME } from './navigation';
 import { pushScreen, useStack, type PlainScreen, type Stack } from './routes';
 import { blackTint, COLORS, TEXT, THEME } from './theme';
+import { useBannerRoom } from './widget/banner_slot';
 import { FRAMES } from './widget/frames';
 import { GestureRoot } from './widget/gesture_root';
 import { NavigationDrawerWidget } from './widget/navigation_drawer_widget';
@@ -72,9 +73,11 @@ function firstMetrics(): Metrics {
 /** The hub: four picture cards, one per section. The title bar shows a fixed text, not `title`. */
 export function MyHomePage() {
   const navigation = useStack();
+  // The list ends with room for the floating banner, so the last card can be scrolled clear of it.
+  const bannerRoom = useBannerRoom();
   return (
     <ScreenFrame {...FRAMES.home} drawerContent={() => <NavigationDrawerWidget />}>
-      <ScrollView contentContainerStyle={styles.list}>
+      <ScrollView contentContainerStyle={[styles.list, { paddingBottom: LIST_INSET + bannerRoom }]}>
         {buildImageCard(navigation)}
         {buildImageCard1(navigation)}
         {buildImageCard2(navigation)}
@@ -140,9 +143,11 @@ function homeCard(context: Stack, { image, tint, label, opens }: HomeCard) {
   );
 }
 
+const LIST_INSET = 20;
+
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  list: { padding: 20 },
+  list: { padding: LIST_INSET },
   card: { borderRadius: 24, marginVertical: 4 },
   cardClip: { borderRadius: 24, overflow: 'hidden', height: 150 },
   cardImage: { width: '100%', height: 150 },

@@ -1,11 +1,12 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { asset } from '../assets';
 import { audio } from '../platform/audio';
 import type { PlayerStatus } from '../platform/audio.types';
 import { COLORS, TEXT } from '../theme';
+import { useBannerRoom } from '../widget/banner_slot';
 import { FRAMES } from '../widget/frames';
 import { ScreenFrame } from '../widget/screen_frame';
 import type { ChantEntry } from './chants';
@@ -92,10 +93,15 @@ export function ChantScreen({ entry }: { entry: ChantEntry }) {
     };
   }, [chantPlayer]);
 
+  const bannerRoom = useBannerRoom();
   return (
     <ScreenFrame {...FRAMES.chant}>
       <View style={styles.body}>
-        <Text style={[TEXT.lyrics, styles.lyrics]}>{entry.lyrics}</Text>
+        <View style={styles.above} />
+        {/* Scrolls only when the lyric and the icon do not fit; otherwise it is just the lyric's box. */}
+        <ScrollView style={styles.lyricsBox} contentContainerStyle={styles.lyricsContent} testID="lyrics-scroll">
+          <Text style={[TEXT.lyrics, styles.lyrics]}>{entry.lyrics}</Text>
+        </ScrollView>
         <View style={styles.iconRow}>
           <Pressable
             onPress={AnimateIcon}
@@ -105,13 +111,22 @@ export function ChantScreen({ entry }: { entry: ChantEntry }) {
             <PlayPauseIcon progress={iconController} size={100} color={COLORS.white} />
           </Pressable>
         </View>
+        <View style={[styles.below, { minHeight: bannerRoom }]} />
       </View>
     </ScreenFrame>
   );
 }
 
+// The lyric and the icon stand centred in the body, as one column. Where that would put the icon
+// under the banner slot, the column rises just enough to clear it; where it still does not fit,
+// the lyric's box gives way and scrolls, and the icon stays whole. The spacers share the free room
+// equally, the one below never less than the slot needs.
 const styles = StyleSheet.create({
-  body: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  body: { flex: 1, alignItems: 'center' },
+  above: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
+  below: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
+  lyricsBox: { flexGrow: 0, flexShrink: 1, alignSelf: 'stretch' },
+  lyricsContent: { alignItems: 'center' },
   lyrics: { padding: 20 },
-  iconRow: { flexDirection: 'row', justifyContent: 'center' },
+  iconRow: { flexDirection: 'row', justifyContent: 'center', flexShrink: 0 },
 });

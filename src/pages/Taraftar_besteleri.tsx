@@ -7,14 +7,28 @@ import { createInterstitialController } from '../ads/interstitial_controller';
 import { CHANTS } from '../Besteler/chants';
 import { pushScreen, useStack } from '../routes';
 import { BLUE, TEXT } from '../theme';
+import { BANNER_SLOT_CLEARANCE } from '../widget/banner_slot';
 import { FRAMES } from '../widget/frames';
 import { ScreenFrame } from '../widget/screen_frame';
 
 /** The chant cards' interstitials, shared by all twelve and apart from the home cards' own. */
 const { _createInterstitialAd, _showInterstitialAd } = createInterstitialController();
 
-const SIDE_INSET = 25;
-const CARD_GAP = 20;
+export const SIDE_INSET = 25;
+export const CARD_GAP = 20;
+/**
+ * The layout engine adds widths in single-precision floats, so two cards and the gap that fill
+ * the row exactly can come out a hair wider than it and wrap one to a row. The row is offered this
+ * much more (far below a pixel, so nothing moves) to keep two to a row on every width.
+ */
+const ROW_SLACK = 0.01;
+
+/** The wrapping row and its cards for the width left free by the system's bars and cut-outs. */
+export function cardRow(freeWidth: number): { rowWidth: number; cardWidth: number } {
+  // What the wrapping layout offers each row: the free width less the side insets.
+  const offered = freeWidth - 2 * SIDE_INSET;
+  return { rowWidth: offered + ROW_SLACK, cardWidth: offered / 2 - CARD_GAP / 2 };
+}
 /** Material's default icon size and its light theme's icon colour (black at 87 %). */
 const ICON = { size: 24, color: '#000000DE' } as const;
 
@@ -23,9 +37,7 @@ export function TaraftarBestesi() {
   const navigation = useStack();
   const screen = useSafeAreaFrame();
   const insets = useSafeAreaInsets();
-  // What the wrapping layout offers each row: the free width less the side insets.
-  const offered = screen.width - insets.left - insets.right - 2 * SIDE_INSET;
-  const cardWidth = offered / 2 - CARD_GAP / 2;
+  const { rowWidth, cardWidth } = cardRow(screen.width - insets.left - insets.right);
 
   return (
     <ScreenFrame {...FRAMES.chantList}>
@@ -35,7 +47,7 @@ export function TaraftarBestesi() {
       >
         <View style={{ height: screen.height * 0.05 }} />
         <View style={styles.gap} />
-        <View style={[styles.wrap, { width: offered }]}>
+        <View style={[styles.wrap, { width: rowWidth }]}>
           {CHANTS.map((entry) => (
             <View key={entry.ordinal} style={{ width: cardWidth }} testID="card-slot">
               <SeassionCard
@@ -76,7 +88,8 @@ export function SeassionCard({ number, tapAction }: { number: number; tapAction:
 }
 
 const styles = StyleSheet.create({
-  column: { paddingHorizontal: SIDE_INSET, alignItems: 'flex-start' },
+  // The list ends with room for the floating banner, so the last row can be scrolled clear of it.
+  column: { paddingHorizontal: SIDE_INSET, paddingBottom: CARD_GAP + BANNER_SLOT_CLEARANCE, alignItems: 'flex-start' },
   gap: { height: 10 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', columnGap: CARD_GAP, rowGap: CARD_GAP },
   face: {

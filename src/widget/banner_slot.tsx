@@ -27,6 +27,14 @@ const SLOT_HEIGHT = 60;
 /** How far above the bottom inset the slot reaches: what a bar at the bottom must stay clear of. */
 export const BANNER_SLOT_CLEARANCE = SLOT_MARGIN + SLOT_HEIGHT;
 
+/**
+ * How much of the screen's bottom the floating slot covers, inset included. Scrolling content ends
+ * with this much room so that its last item can be scrolled clear of the banner.
+ */
+export function useBannerRoom(): number {
+  return BANNER_SLOT_CLEARANCE + useSafeAreaInsets().bottom;
+}
+
 const styles = StyleSheet.create({
   // An adaptive banner may be taller than the slot: it grows upwards, never clipped.
   slot: {

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { BANNER_SLOT_CLEARANCE } from './banner_slot';
 import type { MainCardProps } from './main_card';
 
 export type WallpaperColumn = ReactElement<MainCardProps>[];
@@ -27,7 +28,9 @@ export function ListWallpapers({ leftColumn, rightColumn }: { leftColumn: Wallpa
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  inset: { paddingLeft: 20, paddingTop: 15, paddingRight: 20, paddingBottom: 25 },
+  // Past its own bottom inset the wall ends with room for the floating banner, so the lowest
+  // thumbnail can be scrolled clear of it.
+  inset: { paddingLeft: 20, paddingTop: 15, paddingRight: 20, paddingBottom: 25 + BANNER_SLOT_CLEARANCE },
   column: { alignItems: 'flex-start' },
   topGap: { height: 30 },
   // The row still spans the column's width so the two flex columns can share it.

@@ -127,7 +127,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'transparent' },
   defaultPage: { backgroundColor: COLORS.page },
   titleBar: { backgroundColor: COLORS.navy },
-  body: { flex: 1 },
+  // Whatever a screen puts in its body stays there: nothing is ever drawn over the title bar.
+  body: { flex: 1, overflow: 'hidden' },
   drawer: { backgroundColor: COLORS.navy },
   drawerContent: { flex: 1 },
   menu: { marginLeft: 4 },
