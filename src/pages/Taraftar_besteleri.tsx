@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { createInterstitialController } from '../ads/interstitial_controller';
 import { CHANTS } from '../Besteler/chants';
@@ -10,32 +10,19 @@ import { BLUE, TEXT } from '../theme';
 import { BANNER_SLOT_CLEARANCE } from '../widget/banner_slot';
 import { FRAMES } from '../widget/frames';
 import { ScreenFrame } from '../widget/screen_frame';
+import { useScreenSize } from '../widget/screen_size';
+import { CARD_GAP, cardRow, SIDE_INSET } from './chant_grid';
 
 /** The chant cards' interstitials, shared by all twelve and apart from the home cards' own. */
 const { _createInterstitialAd, _showInterstitialAd } = createInterstitialController();
 
-export const SIDE_INSET = 25;
-export const CARD_GAP = 20;
-/**
- * The layout engine adds widths in single-precision floats, so two cards and the gap that fill
- * the row exactly can come out a hair wider than it and wrap one to a row. The row is offered this
- * much more (far below a pixel, so nothing moves) to keep two to a row on every width.
- */
-const ROW_SLACK = 0.01;
-
-/** The wrapping row and its cards for the width left free by the system's bars and cut-outs. */
-export function cardRow(freeWidth: number): { rowWidth: number; cardWidth: number } {
-  // What the wrapping layout offers each row: the free width less the side insets.
-  const offered = freeWidth - 2 * SIDE_INSET;
-  return { rowWidth: offered + ROW_SLACK, cardWidth: offered / 2 - CARD_GAP / 2 };
-}
 /** Material's default icon size and its light theme's icon colour (black at 87 %). */
 const ICON = { size: 24, color: '#000000DE' } as const;
 
 /** The chant list: twelve numbered cards, two to a row, in chant order. */
 export function TaraftarBestesi() {
   const navigation = useStack();
-  const screen = useSafeAreaFrame();
+  const screen = useScreenSize();
   const insets = useSafeAreaInsets();
   const { rowWidth, cardWidth } = cardRow(screen.width - insets.left - insets.right);
 

@@ -6,7 +6,7 @@ import { Snackbar } from 'react-native-paper';
 import { log } from '../log';
 import { Browser } from '../platform/browser';
 import type { BrowserController, PageFailure, ScriptChannel } from '../platform/browser.types';
-import { BANNER_SLOT_CLEARANCE } from '../widget/banner_slot';
+import { BANNER_SLOT_CLEARANCE, useBannerRoom } from '../widget/banner_slot';
 import type { FrameValues } from '../widget/frames';
 import { ScreenFrame } from '../widget/screen_frame';
 import { CLEANUP_SCRIPT } from './cleanup_script';
@@ -39,9 +39,12 @@ export function WebPageScreen({ frame, startAddress }: Props) {
     _webViewController.current?.loadUrl(url);
   }
 
+  // A page scrolls inside the browser, so what ran on beneath the floating banner could never be
+  // scrolled clear of it: the browser ends above the banner slot instead.
+  const bannerRoom = useBannerRoom();
   return (
     <ScreenFrame {...frame}>
-      <View style={styles.body}>
+      <View style={[styles.body, { paddingBottom: bannerRoom }]}>
         <Browser
           initialUrl={startAddress}
           javascriptChannels={[_toasterJavascriptChannel(messages.post)]}

@@ -27,7 +27,7 @@ export function ScreenFrame({ title, backdrop, page, drawerContent, children }: 
     <View style={[styles.screen, page === 'default' && styles.defaultPage]}>
       {backdrop?.area === 'screen' && <Backdrop {...backdrop} />}
       <TitleBar title={title} withMenu={drawerContent !== undefined} />
-      <View style={styles.body}>
+      <View style={styles.body} testID="screen-body">
         {backdrop?.area === 'body' && <Backdrop {...backdrop} />}
         {children}
       </View>

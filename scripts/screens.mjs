@@ -1,0 +1,124 @@
+// Screenshots of every screen, portrait and landscape, for docs/screens/.
+//
+//   npm run screens              build the browser tests' web export, then shoot
+//   npm run screens -- --no-build  shoot the export already in $E2E_DIST
+//
+// The export is the one the browser tests use (the two web pages are its fixture pages), in
+// $E2E_DIST (default dist), served on $E2E_PORT (default 8123). Chromium as for the browser tests.
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { chromium } from 'playwright-core';
+
+import { CHROMIUM_ARGS, CHROMIUM_MISSING, findChromium } from '../e2e/chromium.mjs';
+
+const port = process.env.E2E_PORT ?? '8123';
+const dist = process.env.E2E_DIST ?? 'dist';
+const base = `http://127.0.0.1:${port}`;
+const out = 'docs/screens';
+const SIZES = [
+  [412, 915],
+  [844, 390],
+];
+
+/** Each screen: how to get there from a freshly opened app. */
+const SCREENS = {
+  home: async () => {},
+  drawer: async (page) => {
+    await page.getByRole('button', { name: 'Menü' }).click();
+    await page.getByTestId('drawer-panel').getByRole('button', { name: 'Ana Menü' }).waitFor();
+  },
+  'chant-list': (page) => openChantList(page),
+  'chant-1': (page) => openChant(page, 1),
+  'chant-7': (page) => openChant(page, 7),
+  gallery: (page) => openGallery(page),
+  viewer: async (page) => {
+    await openGallery(page);
+    await page.getByRole('button', { name: 'Duvar kağıdı 1', exact: true }).click();
+    await page.getByTestId('wallpaper').waitFor();
+  },
+  news: (page) => openWebPage(page, 'Son Dakika Haberleri'),
+  'league-table': (page) => openWebPage(page, 'Puan Durumu'),
+};
+
+async function openChantList(page) {
+  await page.getByRole('button', { name: 'Taraftar Besteleri' }).click();
+  await page.getByRole('button', { name: 'Beste 12', exact: true }).waitFor();
+}
+
+async function openChant(page, n) {
+  await openChantList(page);
+  await page.getByRole('button', { name: `Beste ${n}`, exact: true }).click();
+  await page.getByRole('button', { name: 'Oynat' }).waitFor();
+}
+
+async function openGallery(page) {
+  await page.getByRole('button', { name: 'Duvar Kağıtları' }).click();
+  await page.getByRole('button', { name: 'Duvar kağıdı 1', exact: true }).waitFor();
+}
+
+async function openWebPage(page, title) {
+  await page.getByRole('button', { name: title }).click();
+  await page.frameLocator('iframe[title="web-page"]').locator('#content').waitFor();
+}
+
+/** Until every picture in view is decoded and the page has stood still for a moment. */
+async function settled(page) {
+  await page.waitForFunction(() =>
+    Array.from(document.images)
+      .filter((img) => {
+        const box = img.getBoundingClientRect();
+        return box.width > 0 && box.bottom > 0 && box.top < innerHeight;
+      })
+      .every((img) => img.complete && img.naturalWidth > 0),
+  );
+  // Page transitions and the drawer's slide run for up to half a second.
+  await page.waitForTimeout(700);
+}
+
+async function serve() {
+  const server = spawn('node', ['e2e/server.mjs', dist, port], { stdio: 'inherit' });
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(`${base}/`)).ok) return server;
+    } catch {
+      // not up yet
+    }
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  server.kill();
+  throw new Error(`the server on ${base} did not start`);
+}
+
+const executablePath = findChromium();
+if (!executablePath) throw new Error(CHROMIUM_MISSING);
+if (!process.argv.includes('--no-build')) {
+  const built = spawnSync('node', ['scripts/build-web-for-e2e.mjs'], { stdio: 'inherit' });
+  if (built.status !== 0) process.exit(built.status ?? 1);
+}
+mkdirSync(out, { recursive: true });
+const server = await serve();
+const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+const errors = [];
+try {
+  for (const [width, height] of SIZES) {
+    for (const [name, open] of Object.entries(SCREENS)) {
+      const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 1, hasTouch: true });
+      page.on('pageerror', (error) => errors.push(`${name}: ${error.message}`));
+      await page.goto(`${base}/`);
+      await page.getByRole('button', { name: 'Son Dakika Haberleri' }).waitFor();
+      await open(page);
+      await settled(page);
+      const file = `${out}/${name}-${width}x${height}.png`;
+      await page.screenshot({ path: file });
+      console.log(file);
+      await page.close();
+    }
+  }
+} finally {
+  await browser.close();
+  server.kill();
+}
+if (errors.length > 0) {
+  console.error(errors.join('\n'));
+  process.exit(1);
+}
