@@ -5,7 +5,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import type { ExternalPage } from '../platform/browser.types';
 import { COLORS } from '../theme';
-import { BANNER_SLOT_CLEARANCE } from '../widget/banner_slot';
 
 /** A page of another site that cannot be shown in place: its section, its address and a way to open it. */
 export function ExternalPagePanel({ section, page }: { section: string; page: ExternalPage }) {
@@ -48,8 +47,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 24,
-    paddingTop: 16,
-    paddingBottom: BANNER_SLOT_CLEARANCE + 16,
+    // The browser that shows the panel already ends above the banner slot.
+    paddingVertical: 16,
   },
   column: { alignItems: 'center', maxWidth: 420, marginBottom: 20 },
   section: { marginTop: 12, fontSize: 20, fontWeight: '700', color: COLORS.navy, textAlign: 'center' },
