@@ -157,6 +157,8 @@ function guardFrames(win: PageWindow, guards: Guards) {
   const ours = new WeakMap<FrameElement, string>();
   /** The address each frame was allowed to load. */
   const allowed = new WeakMap<FrameElement, string>();
+  /** The latest hold of each frame while its address is probed. */
+  const holds = new WeakMap<FrameElement, object>();
 
   const send = (frame: FrameElement, url: string) => {
     ours.set(frame, url);
@@ -171,6 +173,7 @@ function guardFrames(win: PageWindow, guards: Guards) {
       return;
     }
     if (src === null || src === '' || ours.get(frame) === src) return;
+    holds.delete(frame);
     const url = frame.src;
     if (guards.ask({ url, isForMainFrame: false }) !== 'navigate') return send(frame, 'about:blank');
     allowed.set(frame, url);
@@ -178,10 +181,13 @@ function guardFrames(win: PageWindow, guards: Guards) {
       if (url.startsWith('blob:')) watchForDocument(frame, guardSub);
       return;
     }
-    // Held on about:blank while the server is asked where the address leads.
+    // Held on about:blank while the server is asked where the address leads; a later change of
+    // the frame's address makes this answer stale.
     send(frame, 'about:blank');
+    const hold = {};
+    holds.set(frame, hold);
     void probe(url).then((result) => {
-      if (ours.get(frame) !== 'about:blank' || result.kind === 'elsewhere') return;
+      if (holds.get(frame) !== hold || ours.get(frame) !== 'about:blank' || result.kind === 'elsewhere') return;
       if (result.kind === 'download') return guards.downloadBlocked(url);
       const target = result.kind === 'page' ? result.url : url;
       if (target !== url && guards.ask({ url: target, isForMainFrame: false }) !== 'navigate') return;
