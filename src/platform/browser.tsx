@@ -48,7 +48,7 @@ const SETTINGS = {
   // Resource load error handler: none (no `onLoadSubResourceError`). A main page that fails is
   // reported (`onError`, `onHttpError`); the screen draws its own view over it (`renderError` draws nothing).
   // Downloads: refused. iOS cancels them when `onFileDownload` is set; on Android the page script
-  // refuses download links (a download the server starts is the library's, see docs/).
+  // refuses download links (a download the server starts is the library's: docs/WEB_PAGES.md).
   // Extra gesture recognisers: none.
 } as const satisfies Partial<WebViewProps>;
 
