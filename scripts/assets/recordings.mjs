@@ -95,9 +95,10 @@ async function sing(score, singer, rng, seconds) {
     prevF = f;
     const start = note.start + lateness + rng.range(-0.012, 0.012);
     const next = ownNotes[i + 1];
-    // legato within a line: the vowel runs until the next syllable; a line's last note stops a
-    // little early for the breath
-    const end = next && next.line === line ? next.note.start - 0.01 : note.end - 0.06;
+    // legato within a line: the vowel runs until the next syllable; before a rest, and at a line's
+    // end for the breath, the note stops a little early
+    const legato = next && next.line === line && next.note.start - note.end < 1e-6;
+    const end = legato ? next.note.start - 0.01 : note.end - 0.06;
     const length = Math.max(0.06, end - start) * SR;
     const glide = 0.045 * SR;
     const drift = rng.range(-6, 6) / 1200;
@@ -109,6 +110,16 @@ async function sing(score, singer, rng, seconds) {
     singNote(out, spoken[i], Math.round(start * SR), Math.round(length), pitch, { formant, gain: loudness, rng });
   }
   return out;
+}
+
+/** The crowd's "Hey!": shouted, not sung, falling from high in the voice. */
+async function shout(dst, singer, at, rng) {
+  const [voice, octave, formant, loudness] = singer;
+  const f = 2 ** octave * rng.range(230, 260);
+  const hey = await speakSyllable('hey', voice, espeakPitch(voice, f));
+  const start = at + rng.range(0, 0.04);
+  const fall = (t) => f * 2 ** ((-5 * Math.max(0, t)) / SR);
+  singNote(dst, hey, Math.round(start * SR), Math.round(0.22 * SR), fall, { formant, gain: loudness * 1.3, rng });
 }
 
 function breaths(dst, score, rng, gain) {
@@ -232,6 +243,16 @@ async function arrange(score, ordinal) {
     for (let i = 0; i < length; i++) voices[i] += Math.tanh(track[i] * 2.2) * 0.5;
   }
   const solo = Float32Array.from(lead);
+  // "Hey!" twice before the singing starts and once as the last line ends, by all but the lead
+  const shouts = new Float32Array(length);
+  const beatOf = 60 / score.bpm;
+  const heyAt = [bar, bar + 2 * beatOf, score.outro];
+  for (const [k, singer] of SINGERS.entries()) {
+    if (k === 0) continue;
+    const r = seeded(ordinal * 100 + 50 + k);
+    for (const at of heyAt) await shout(shouts, singer, at, r);
+  }
+  for (let i = 0; i < length; i++) voices[i] += Math.tanh(shouts[i] * 2.2) * 0.5;
   breaths(solo, score, seeded(ordinal), 0.06);
   breaths(voices, score, rng, 0.25);
 
@@ -251,7 +272,7 @@ async function arrange(score, ordinal) {
   const lastNote = score.lines.at(-1).end;
   crowdBed(out, rng, [
     [0, firstNote, 0.05],
-    [lastNote - 0.5, seconds, 0.12],
+    [lastNote - 0.5, seconds, 0.07],
   ]);
   return { mix: out, solo };
 }

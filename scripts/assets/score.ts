@@ -43,6 +43,8 @@ export interface Score {
   bpm: number;
   barSeconds: number;
   lines: ScoredLine[];
+  /** when the last phrase is over and the drums play the chant out */
+  outro: number;
   /** length of the whole recording */
   seconds: number;
 }
@@ -131,7 +133,7 @@ export function scoreChant(lyric: string, tune: Tune): Score {
     t = at;
     return line;
   });
-  return { bpm: tune.bpm, barSeconds, lines: scored, seconds: t + OUTRO_BARS * barSeconds + TAIL_SECONDS };
+  return { bpm: tune.bpm, barSeconds, lines: scored, outro: t, seconds: t + OUTRO_BARS * barSeconds + TAIL_SECONDS };
 }
 
 /**

@@ -128,13 +128,13 @@ export const TUNES: readonly Tune[] = [
     },
     lines: ['lights', 'hearts', 'drums', 'sea', 'lights', 'drums', 'lights', 'hearts', 'name', 'breathe', 'drums', 'owner'],
   },
-  // Chant 8: "ole" swung between the fifth and the third.
+  // Chant 8: "ole" climbing the chord to the octave and settling on the fifth.
   {
     bpm: 116,
     tonic: 'G2',
     mode: 'major',
     phrases: {
-      ole: '5:2 3 5:2 3 5 3 | 4:2 2:5 r',
+      ole: '1 3 5:2 3 5 8:2 | 7:2 5:5 r',
       way: '5 5 8:2 7 6 5:2 | 4 4 3 2 1:3 r',
       top: '5 5 8:2 7 6 5:2 | 4 5 6 7 8:4',
     },
