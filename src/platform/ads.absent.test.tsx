@@ -41,6 +41,20 @@ describe.each([
     expect(mockLibraryImported).not.toHaveBeenCalled();
   });
 
+  it('have no consent step: no privacy options entry, and asking for the form does nothing', async () => {
+    const seen: boolean[] = [];
+    function Entry() {
+      seen.push(ads.usePrivacyOptionsRequired());
+      return null;
+    }
+    render(<Entry />);
+    ads.loadInterstitial('interstitial-unit', { loaded: jest.fn(), failed: jest.fn() });
+    ads.showPrivacyOptions();
+    await Promise.resolve();
+    expect(seen.every((required) => !required)).toBe(true);
+    expect(mockLibraryImported).not.toHaveBeenCalled();
+  });
+
   it('fail every interstitial load later', async () => {
     const handlers = { loaded: jest.fn(), failed: jest.fn() };
     ads.loadInterstitial('interstitial-unit', handlers);
