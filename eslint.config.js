@@ -13,6 +13,16 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.node } },
   },
   {
+    // Every browser test fails on an uncaught page error: that is what e2e/test.ts adds to `test`.
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@playwright/test', importNames: ['test'], message: "Import test from './test'." }] },
+      ],
+    },
+  },
+  {
     // Tests swap modules for fakes with jest.mock(path, () => require(fake)).
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
@@ -32,6 +42,7 @@ module.exports = defineConfig([
               name: '@expo/vector-icons/MaterialCommunityIcons',
               message: 'Packages a 1.3 MB icon font; draw the icon with react-native-svg (see src/widget/new_releases_icon.tsx).',
             },
+            { name: 'expo-keep-awake', message: SDK_MESSAGE },
           ],
         },
       ],

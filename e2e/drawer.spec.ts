@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 
 import { openApp, shot } from './app';
+import { expect, test } from './test';
 
 const ENTRIES = ['Ana Menü', 'Taraftar Besteleri', 'Duvar Kağıtları', 'Puan Durumu', 'Son Dakika Haberleri'];
 /** Each section entry and the title of the screen it opens. */

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { openApp, shot } from './app';
+import { expect, test } from './test';
 
 const COLUMN = (390 - 20 - 20 - 15) / 2;
 

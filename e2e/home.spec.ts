@@ -1,9 +1,9 @@
-import { expect, test } from '@playwright/test';
 import { PNG } from 'pngjs';
 import { readFileSync } from 'node:fs';
 import sharp from 'sharp';
 
 import { openApp, shot } from './app';
+import { expect, test } from './test';
 
 const CARDS = ['Taraftar Besteleri', 'Duvar Kağıtları', 'Puan Durumu', 'Son Dakika Haberleri'];
 

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { media, openApp, shot, watchMedia } from './app';
+import { expect, test } from './test';
 
 // Offline: the app's own files still come from the test server (on a phone they are packaged);
 // everything else, the two web pages included, fails as on a phone without a network.

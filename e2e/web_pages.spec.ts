@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { CLEANUP_SCRIPT } from '../src/pages/cleanup_script';
 import { openApp, shot } from './app';
+import { expect, test } from './test';
 
 /** The ids of the page's headers and footers that are left, in document order. */
 function remaining(page: Page) {
