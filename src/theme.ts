@@ -33,6 +33,8 @@ export const COLORS = {
   /** Title bars and the drawer panel. */
   navy: '#000033',
   white: '#FFFFFF',
+  /** The club's gold: the lyric line being sung. */
+  gold: '#F2B705',
   /** Ripple of the home cards: rgb(50, 175, 218) at 0.8. */
   cardRipple: rgba(50, 175, 218, 0.8),
   /** Drawer dividers: white at 70 %. */

@@ -1,14 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderStack } from '../../test/render';
 import { created, lastPlayer, live, resetAudio } from '../../test/fakes/audio';
+import { awake } from '../../test/fakes/keep_awake';
+import { COLORS } from '../theme';
 import { CHANTS, chant } from './chants';
-import { morphDuration, SETTLE_MS } from './chant_screen';
+import { morphDuration } from './chant_screen';
 
 // The stack holds every screen: each platform edge gets its stand-in.
 jest.mock('../platform/ads', () => jest.requireActual('../../test/fakes/ads'));
 jest.mock('../platform/audio', () => jest.requireActual('../../test/fakes/audio'));
 jest.mock('../platform/browser', () => jest.requireActual('../../test/fakes/browser'));
+jest.mock('../platform/keep_awake', () => jest.requireActual('../../test/fakes/keep_awake'));
 // Under Jest every packaged file is the same number; let each recording say which file it is.
 jest.mock('../assets', () => {
   const actual = jest.requireActual('../assets');
@@ -33,6 +37,15 @@ function iconProgress(): number {
   // The second corner's height runs from 8.5 (play) to 5 (pause).
   const y = Number(d.split('L')[1].split(' ')[1]);
   return Math.round(((8.5 - y) / 3.5) * 100) / 100;
+}
+
+/** The lyric's lines as drawn, each with its colour (white unless it is the one being sung). */
+function drawnLines(): { text: string; color: string }[] {
+  const lyrics = screen.getByTestId('lyrics');
+  const white = StyleSheet.flatten(lyrics.props.style).color;
+  return lyrics
+    .findAll((node) => node !== lyrics && String(node.type) === 'Text')
+    .map((line) => ({ text: line.props.children, color: StyleSheet.flatten(line.props.style)?.color ?? white }));
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -64,10 +77,10 @@ describe('the twelve chant screens', () => {
 
     renderStack(name);
     expect(screen.getByText('Taraftar Besteleri')).toBeTruthy();
-    const lyrics = screen.getByText(entry.lyrics);
-    const text: string = lyrics.props.children;
-    expect(text.split('\n')).toHaveLength(lines);
-    expect(text).not.toMatch(/\n$|\n\n/);
+    expect(screen.getByText(entry.lyrics)).toBeTruthy();
+    expect(drawnLines()).toEqual(entry.lyrics.split('\n').map((text) => ({ text, color: COLORS.white })));
+    expect(drawnLines()).toHaveLength(lines);
+    expect(entry.lyrics).not.toMatch(/\n$|\n\n/);
     expect(created).toHaveLength(1);
     expect(lastPlayer().source).toEqual({ uri: `assets/music/${file}.mp3` });
   });
@@ -163,7 +176,6 @@ describe('chant screen', () => {
     renderStack('Bestebir');
     const player = lastPlayer();
     tapIcon();
-    advance(SETTLE_MS);
 
     act(() => player.external(false));
     expect(label()).toBe('Oynat');
@@ -176,24 +188,26 @@ describe('chant screen', () => {
     expect(player.calls).toEqual(['play']);
   });
 
-  it('takes reports that lag behind a tap as echoes, then trusts what the player says', () => {
-    renderStack('Bestebir');
+  it('keeps the screen on while the chant plays, and lets it sleep on pause, at the end and on leaving', () => {
+    const { back } = renderStack('TaraftarBestesi');
+    fireEvent.press(screen.getByText('Beste 3'));
     const player = lastPlayer();
-    tapIcon();
-    // A report sent before the play arrived, then the one that shows it playing.
-    act(() => player.emit({ playing: false, loaded: true, didJustFinish: false }));
-    expect(label()).toBe('Duraklat');
-    act(() => player.emit({ playing: true, loaded: true, didJustFinish: false }));
-    advance(2 * SETTLE_MS);
-    expect(label()).toBe('Duraklat');
-
-    // A player that did not start (here: still paused once the tap has settled) is shown as it is.
-    tapIcon();
-    tapIcon();
-    act(() => player.emit({ playing: false, loaded: true, didJustFinish: false }));
-    expect(label()).toBe('Duraklat');
-    advance(SETTLE_MS);
-    expect(label()).toBe('Oynat');
+    const steps: [string, () => void, number][] = [
+      ['opened', () => {}, 0],
+      ['play', tapIcon, 1],
+      ['pause', tapIcon, 0],
+      ['play again', tapIcon, 1],
+      ['the end', () => act(() => player.finish()), 0],
+      ['replay', tapIcon, 1],
+      ['paused from the notification', () => act(() => player.external(false)), 0],
+      ['played from the notification', () => act(() => player.external(true)), 1],
+      ['leaving', back, 0],
+    ];
+    const seen = steps.map(([step, run]) => {
+      run();
+      return [step, awake.size];
+    });
+    expect(seen).toEqual(steps.map(([step, , holds]) => [step, holds]));
   });
 
   it('leaving stops and frees the player, and nothing reaches it afterwards', () => {
@@ -206,7 +220,7 @@ describe('chant screen', () => {
     expect(player.released).toBe(true);
     expect(player.listenerCount).toBe(0);
     expect(live.size).toBe(0);
-    // A late report and the settle timer find nothing to touch (the fake throws on use after release).
+    // Nothing left running touches the player (the fake throws on use after release).
     advance(5000);
   });
 

@@ -1,15 +1,18 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { asset } from '../assets';
 import { audio } from '../platform/audio';
-import type { PlayerStatus } from '../platform/audio.types';
-import { COLORS, TEXT } from '../theme';
+import type { PlayerEvent } from '../platform/audio.types';
+import { keepAwake } from '../platform/keep_awake';
+import { COLORS } from '../theme';
 import { useBannerRoom } from '../widget/banner_slot';
 import { FRAMES } from '../widget/frames';
 import { ScreenFrame } from '../widget/screen_frame';
 import type { ChantEntry } from './chants';
+import { lineTimes } from './line_times';
+import { LyricLines } from './lyric_lines';
 import { PlayPauseIcon } from './play_pause_icon';
 
 /** A full play ↔ pause morph. */
@@ -20,12 +23,6 @@ export function morphDuration(from: number, to: number): number {
   return Math.abs(to - from) * MORPH_MS;
 }
 
-/**
- * How long after a tap the player's reports are taken as echoes of that tap. Past it, what the
- * player says it is doing (after a notification control or an interruption) wins over the icon.
- */
-export const SETTLE_MS = 1000;
-
 /** One chant's lyrics and the big play/pause icon that plays its recording. */
 export function ChantScreen({ entry }: { entry: ChantEntry }) {
   const iconController = useSharedValue(0);
@@ -34,7 +31,6 @@ export function ChantScreen({ entry }: { entry: ChantEntry }) {
   const [chantPlayer] = useState(() => audio.createChantPlayer(asset(entry.audioAsset)));
   // Taps can come faster than drawings, so the handlers read the flag from here.
   const playingNow = useRef(false);
-  const lastTapAt = useRef(Number.NEGATIVE_INFINITY);
   const finished = useRef(false);
 
   function show(next: boolean) {
@@ -50,7 +46,6 @@ export function ChantScreen({ entry }: { entry: ChantEntry }) {
   function AnimateIcon() {
     const next = !playingNow.current;
     show(next);
-    lastTapAt.current = Date.now();
     if (!next) {
       chantPlayer.pause();
       return;
@@ -61,37 +56,33 @@ export function ChantScreen({ entry }: { entry: ChantEntry }) {
     chantPlayer.play();
   }
 
-  const lastStatus = useRef<PlayerStatus | null>(null);
-  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  const followPlayer = useEffectEvent(() => {
-    const status = lastStatus.current;
-    if (status?.loaded && status.playing !== playingNow.current) show(status.playing);
-  });
-
-  const onStatus = useEffectEvent((status: PlayerStatus) => {
-    lastStatus.current = status;
-    if (status.didJustFinish) {
+  // The player speaks only of what the screen did not ask for: the end, and a play or pause from
+  // the notification or an interruption. The icon follows those, and nothing else.
+  const onEvent = useEffectEvent((event: PlayerEvent) => {
+    if (event.type === 'ended') {
       finished.current = true;
       if (playingNow.current) show(false);
       return;
     }
-    if (status.playing) finished.current = false;
-    const sinceTap = Date.now() - lastTapAt.current;
-    clearTimeout(settle.current);
-    if (sinceTap >= SETTLE_MS) followPlayer();
-    else settle.current = setTimeout(followPlayer, SETTLE_MS - sinceTap);
+    finished.current = false;
+    if (event.playing !== playingNow.current) show(event.playing);
   });
 
   useEffect(() => {
-    const unsubscribe = chantPlayer.onStatus((status) => onStatus(status));
+    const unsubscribe = chantPlayer.onEvent((event) => onEvent(event));
     return () => {
-      clearTimeout(settle.current);
       unsubscribe();
       // Leaving stops the sound, takes down the notification and frees the player.
       chantPlayer.release();
     };
   }, [chantPlayer]);
+
+  // Fans read along in the stand: the screen stays on while the chant plays.
+  useEffect(() => {
+    if (!playing) return;
+    const held = keepAwake.hold();
+    return () => held.release();
+  }, [playing]);
 
   const bannerRoom = useBannerRoom();
   return (
@@ -100,7 +91,7 @@ export function ChantScreen({ entry }: { entry: ChantEntry }) {
         <View style={styles.above} />
         {/* Scrolls only when the lyric and the icon do not fit; otherwise it is just the lyric's box. */}
         <ScrollView style={styles.lyricsBox} contentContainerStyle={styles.lyricsContent} testID="lyrics-scroll">
-          <Text style={[TEXT.lyrics, styles.lyrics]}>{entry.lyrics}</Text>
+          <LyricLines lyrics={entry.lyrics} times={lineTimes(entry.audioAsset)} player={chantPlayer} style={styles.lyrics} />
         </ScrollView>
         <View style={styles.iconRow}>
           <Pressable

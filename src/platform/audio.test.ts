@@ -8,6 +8,8 @@ const mockCalls: string[] = [];
 const mockListeners: Listener[] = [];
 /** Audio-mode requests over the whole run of this file. */
 const mockModes: object[] = [];
+/** What the native player would answer now if asked whether it plays. */
+const mockLive = { playing: false };
 jest.mock('expo-audio', () => ({
   setAudioModeAsync: jest.fn(async (mode: object) => {
     mockModes.push(mode);
@@ -18,6 +20,9 @@ jest.mock('expo-audio', () => ({
       mockCalls.push(`${name}(${args.map((arg) => (arg === undefined ? 'undefined' : JSON.stringify(arg))).join(', ')})`);
     };
     const player = {
+      get playing() {
+        return mockLive.playing;
+      },
       play: record('play'),
       pause: record('pause'),
       remove: record('remove'),
@@ -43,12 +48,27 @@ jest.mock('expo-audio', () => ({
   }),
 }));
 
-const STATUS = { playing: true, isLoaded: true, didJustFinish: false, error: null, currentTime: 3 };
+type Status = { playing: boolean; isLoaded: boolean; didJustFinish: boolean; error: string | null; currentTime: number };
+const STATUS: Status = { playing: true, isLoaded: true, didJustFinish: false, error: null, currentTime: 3 };
+const report = (status: Partial<Status>) => mockListeners[0]({ ...STATUS, ...status });
+/** A call of the screen, a change of what the native player would say if asked, or a report. */
+type Step = 'play' | 'pause' | { live: boolean } | Partial<Status>;
+
+/** A player with its reports and events collected. */
+function watched() {
+  const player = audio.createChantPlayer(1);
+  const events: unknown[] = [];
+  const progress: unknown[] = [];
+  player.onEvent((event) => events.push(event));
+  player.onProgress((at) => progress.push(at));
+  return { player, events, progress };
+}
 
 describe('audio adapter', () => {
   beforeEach(() => {
     mockCalls.length = 0;
     mockListeners.length = 0;
+    mockLive.playing = false;
   });
 
   it('opens the recording silent, at full volume and speed, unlooped, with its notification', () => {
@@ -70,25 +90,87 @@ describe('audio adapter', () => {
     expect(mockModes).toEqual([{ playsInSilentMode: true, shouldPlayInBackground: true, interruptionMode: 'doNotMix' }]);
   });
 
-  it('reports status in its own words and logs playback errors', () => {
-    const player = audio.createChantPlayer(1);
-    const seen: unknown[] = [];
-    player.onStatus((status) => seen.push(status));
-    mockListeners[0](STATUS);
-    mockListeners[0]({ ...STATUS, playing: false, didJustFinish: true });
-    mockListeners[0]({ ...STATUS, playing: false, isLoaded: false, error: 'Source error' });
-    expect(seen).toEqual([
-      { playing: true, loaded: true, didJustFinish: false },
-      { playing: false, loaded: true, didJustFinish: true },
-      { playing: false, loaded: false, didJustFinish: false },
+  it('tells the position, the end, and logs playback errors', () => {
+    const { events, progress } = watched();
+    report({ currentTime: 1.5 });
+    report({ playing: false, didJustFinish: true, currentTime: 30 });
+    report({ playing: false, isLoaded: false, error: 'Source error', currentTime: 0 });
+    expect(progress).toEqual([
+      { seconds: 1.5, sounding: true },
+      { seconds: 30, sounding: false },
+      { seconds: 0, sounding: false },
     ]);
+    expect(events).toEqual([{ type: 'ended' }]);
     expect(logLines).toEqual(['Source error']);
+  });
+
+  // Each case: the calls and reports in the order they reach the adapter, and what it tells the screen.
+  const NOT_PLAYING = { playing: false };
+  const PLAYING = { playing: true };
+  it.each<{ name: string; steps: Step[]; events: object[] }>([
+    {
+      name: 'a slow open: "not loaded", then "loaded, not playing" after the play, then playing',
+      steps: [{ isLoaded: false, playing: false }, 'play', { isLoaded: false, playing: false }, NOT_PLAYING, NOT_PLAYING, PLAYING],
+      events: [],
+    },
+    {
+      name: 'a pause from the notification while it plays',
+      steps: ['play', PLAYING, { live: false }, NOT_PLAYING],
+      events: [{ type: 'external', playing: false }],
+    },
+    {
+      name: 'a play from the notification, then a pause from it',
+      steps: ['play', PLAYING, 'pause', NOT_PLAYING, { live: true }, PLAYING, { live: false }, NOT_PLAYING],
+      events: [
+        { type: 'external', playing: true },
+        { type: 'external', playing: false },
+      ],
+    },
+    {
+      name: 'a "playing" sent before a pause that arrives after it',
+      steps: ['play', PLAYING, 'pause', NOT_PLAYING, 'play', 'pause', { live: false }, NOT_PLAYING, PLAYING, NOT_PLAYING],
+      events: [],
+    },
+    {
+      name: 'taps faster than the reports while it opens',
+      steps: ['play', 'pause', 'play', NOT_PLAYING, 'pause', NOT_PLAYING, 'play', NOT_PLAYING, { live: true }, PLAYING],
+      events: [],
+    },
+    {
+      name: 'an interruption, and the player resuming by itself after it',
+      steps: ['play', PLAYING, { live: false }, NOT_PLAYING, { live: true }, PLAYING],
+      events: [
+        { type: 'external', playing: false },
+        { type: 'external', playing: true },
+      ],
+    },
+  ])('$name', ({ steps, events }) => {
+    const watch = watched();
+    for (const step of steps) {
+      if (step === 'play') watch.player.play();
+      else if (step === 'pause') watch.player.pause();
+      else if ('live' in step) mockLive.playing = step.live;
+      else report(step);
+    }
+    expect(watch.events).toEqual(events);
+  });
+
+  it('after the end, the next play is the screen\'s own again', () => {
+    const { player, events } = watched();
+    player.play();
+    report(PLAYING);
+    report({ playing: false, didJustFinish: true });
+    player.play();
+    report(NOT_PLAYING);
+    report(PLAYING);
+    expect(events).toEqual([{ type: 'ended' }]);
   });
 
   it('on release: pauses, drops the notification, then frees the native player; later calls do nothing', () => {
     const player = audio.createChantPlayer(1);
     const seen: unknown[] = [];
-    player.onStatus((status) => seen.push(status));
+    player.onEvent((event) => seen.push(event));
+    player.onProgress((at) => seen.push(at));
     mockCalls.length = 0;
 
     player.release();

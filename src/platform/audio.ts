@@ -1,7 +1,8 @@
 import { createAudioPlayer, setAudioModeAsync, type AudioStatus } from 'expo-audio';
 
 import { log } from '../log';
-import type { AudioAdapter, ChantPlayer, PlayerStatus, RecordingSource } from './audio.types';
+import type { AudioAdapter, ChantPlayer, PlayerEvent, PlayerProgress, RecordingSource } from './audio.types';
+import { createEmitter } from './emitter';
 
 let audioModeRequested = false;
 
@@ -17,10 +18,6 @@ function requestAudioMode(): void {
   }).catch((error: unknown) => log(String(error)));
 }
 
-function toStatus(status: AudioStatus): PlayerStatus {
-  return { playing: status.playing, loaded: status.isLoaded, didJustFinish: status.didJustFinish };
-}
-
 function createChantPlayer(source: RecordingSource): ChantPlayer {
   requestAudioMode();
   // Opened at its start and left silent: a player made this way never starts by itself.
@@ -31,31 +28,61 @@ function createChantPlayer(source: RecordingSource): ChantPlayer {
   // The notification's controls: play/pause, the seek bar and ten-second skips. No title or artwork.
   player.setActiveForLockScreen(true, undefined, { showSeekBackward: true, showSeekForward: true });
 
-  const listeners = new Set<(status: PlayerStatus) => void>();
-  const subscription = player.addListener('playbackStatusUpdate', (status) => {
+  const events = createEmitter<PlayerEvent>();
+  const progress = createEmitter<PlayerProgress>();
+  // What the screen last asked for, and whether a report has shown the player doing it since.
+  // Until then every report is an echo of an earlier state: a slow recording says "loaded, not
+  // playing" well after a play, and a report sent before a pause can arrive after it.
+  let asked = false;
+  let confirmed = true;
+  let reported = false;
+
+  function onStatus(status: AudioStatus) {
     if (status.error) log(status.error);
-    listeners.forEach((listener) => listener(toStatus(status)));
-  });
+    const was = reported;
+    reported = status.playing && !status.didJustFinish;
+    progress.emit({ seconds: status.currentTime, sounding: reported });
+    if (status.didJustFinish) {
+      asked = false;
+      confirmed = true;
+      events.emit({ type: 'ended' });
+    } else if (!confirmed) {
+      confirmed = status.playing === asked;
+    } else if (status.playing !== was && status.playing !== asked && player.playing === status.playing) {
+      // A turn the screen did not ask for, still true of the player now: someone else's.
+      asked = status.playing;
+      events.emit({ type: 'external', playing: status.playing });
+    }
+  }
+  const subscription = player.addListener('playbackStatusUpdate', onStatus);
   let released = false;
+
+  function ask(playing: boolean) {
+    if (asked !== playing) confirmed = false;
+    asked = playing;
+  }
 
   return {
     play: () => {
-      if (!released) player.play();
+      if (released) return;
+      ask(true);
+      player.play();
     },
     pause: () => {
-      if (!released) player.pause();
+      if (released) return;
+      ask(false);
+      player.pause();
     },
     seekToStart: () => {
       if (!released) player.seekTo(0).catch((error: unknown) => log(String(error)));
     },
-    onStatus(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    onEvent: events.on,
+    onProgress: progress.on,
     release() {
       if (released) return;
       released = true;
-      listeners.clear();
+      events.clear();
+      progress.clear();
       subscription.remove();
       player.pause();
       player.setActiveForLockScreen(false);

@@ -1,14 +1,22 @@
 /** A packaged recording as the bundler hands it out. */
 export type RecordingSource = number | { uri: string };
 
-/** What the player reports about itself, in this app's words. */
-export type PlayerStatus = {
-  /** Sound is coming out (or about to, while it buffers after a play). */
-  playing: boolean;
-  /** The recording is open and can play. */
-  loaded: boolean;
-  /** The recording has just reached its end and stopped by itself. */
-  didJustFinish: boolean;
+/**
+ * What the player did that the screen did not ask for. Echoes of the screen's own play and pause
+ * (a late "loaded, not playing" while a slow recording opens, say) are never reported.
+ */
+export type PlayerEvent =
+  /** The recording reached its end and stopped by itself. */
+  | { type: 'ended' }
+  /** Played or paused from elsewhere: the media notification's controls, an interruption. */
+  | { type: 'external'; playing: boolean };
+
+/** Where the recording stands. */
+export type PlayerProgress = {
+  /** Position from the start of the recording. */
+  seconds: number;
+  /** Sound is coming out: playing, not paused, not still opening, not at the end. */
+  sounding: boolean;
 };
 
 /** One chant screen's own player. Every call returns at once; none can be awaited. */
@@ -17,8 +25,10 @@ export type ChantPlayer = {
   pause(): void;
   /** Back to the first second, keeping play or pause as it is. */
   seekToStart(): void;
-  /** Follows the player's own status; returns the unsubscribe. */
-  onStatus(listener: (status: PlayerStatus) => void): () => void;
+  /** Follows what the player did by itself or from elsewhere; returns the unsubscribe. */
+  onEvent(listener: (event: PlayerEvent) => void): () => void;
+  /** Follows the position: on every play, pause and seek, and now and then while it plays. */
+  onProgress(listener: (progress: PlayerProgress) => void): () => void;
   /** Stops the sound, takes down the media notification and frees the player. Later calls do nothing. */
   release(): void;
 };

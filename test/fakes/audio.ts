@@ -1,4 +1,11 @@
-import type { AudioAdapter, ChantPlayer, PlayerStatus, RecordingSource } from '../../src/platform/audio.types';
+import type {
+  AudioAdapter,
+  ChantPlayer,
+  PlayerEvent,
+  PlayerProgress,
+  RecordingSource,
+} from '../../src/platform/audio.types';
+import { createEmitter } from '../../src/platform/emitter';
 
 export type FakeCall = 'play' | 'pause' | 'seekToStart' | 'release';
 
@@ -9,7 +16,9 @@ export class FakeChantPlayer implements ChantPlayer {
   position: 'start' | 'middle' | 'end' = 'start';
   playing = false;
   released = false;
-  private listeners = new Set<(status: PlayerStatus) => void>();
+  private events = createEmitter<PlayerEvent>();
+  private progress = createEmitter<PlayerProgress>();
+  private subscriptions = new Set<object>();
 
   constructor(readonly source: RecordingSource) {}
 
@@ -30,18 +39,21 @@ export class FakeChantPlayer implements ChantPlayer {
     this.position = 'start';
   }
 
-  onStatus(listener: (status: PlayerStatus) => void) {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+  onEvent(listener: (event: PlayerEvent) => void) {
+    return this.listen(this.events.on(listener));
+  }
+
+  onProgress(listener: (progress: PlayerProgress) => void) {
+    return this.listen(this.progress.on(listener));
   }
 
   release() {
     this.record('release');
     this.playing = false;
     this.released = true;
-    this.listeners.clear();
+    this.events.clear();
+    this.progress.clear();
+    this.subscriptions.clear();
     live.delete(this);
   }
 
@@ -49,21 +61,31 @@ export class FakeChantPlayer implements ChantPlayer {
   finish() {
     this.playing = false;
     this.position = 'end';
-    this.emit({ playing: false, loaded: true, didJustFinish: true });
+    this.events.emit({ type: 'ended' });
   }
 
   /** Play or pause from outside the screen (the media notification, an interruption). */
   external(playing: boolean) {
     this.playing = playing;
-    this.emit({ playing, loaded: true, didJustFinish: false });
+    this.events.emit({ type: 'external', playing });
   }
 
-  emit(status: PlayerStatus) {
-    this.listeners.forEach((listener) => listener(status));
+  /** The player tells where it stands (by default: playing, with sound). */
+  at(seconds: number, sounding = true) {
+    this.progress.emit({ seconds, sounding });
   }
 
   get listenerCount() {
-    return this.listeners.size;
+    return this.subscriptions.size;
+  }
+
+  private listen(unsubscribe: () => void) {
+    const subscription = {};
+    this.subscriptions.add(subscription);
+    return () => {
+      this.subscriptions.delete(subscription);
+      unsubscribe();
+    };
   }
 
   private record(call: FakeCall) {
