@@ -1,4 +1,7 @@
 import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+
+import { chant } from '../src/Besteler/chants';
 
 import { media, openApp, shot, watchMedia } from './app';
 import { expect, test } from './test';
@@ -90,4 +93,127 @@ test('chant 10 plays a11.mp3 through the audio element, pauses it, replays after
   await page.getByRole('button', { name: 'Go back' }).click();
   await expect(page.getByRole('button', { name: 'Beste 10', exact: true })).toBeVisible();
   await expect.poll(async () => (await media(page))[0]).toMatchObject({ paused: true, src: '' });
+});
+
+/** Holds every request for a recording back by `ms`, as a slow phone reads a file or a network sends it. */
+async function slowRecordings(page: Page, ms: number) {
+  await page.route(/\.mp3(\?|$)/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    await route.continue();
+  });
+}
+
+/** Keeps, frame by frame, every change of the big icon's label from now on. */
+async function recordLabels(page: Page) {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { __labels: string[] }).__labels = seen;
+    const tick = () => {
+      const label = document.querySelector('[aria-label="Oynat"], [aria-label="Duraklat"]')?.getAttribute('aria-label');
+      if (label && seen[seen.length - 1] !== label) seen.push(label);
+      requestAnimationFrame(tick);
+    };
+    tick();
+  });
+  return () => page.evaluate(() => (window as unknown as { __labels: string[] }).__labels);
+}
+
+test('a recording held back 1.5 s: the icon turns to pause once and stays there while the sound starts', async ({ page }) => {
+  await watchMedia(page);
+  await slowRecordings(page, 1500);
+  await openChantList(page);
+  await page.getByRole('button', { name: 'Beste 3', exact: true }).click();
+  const labels = await recordLabels(page);
+  await page.getByRole('button', { name: 'Oynat' }).click();
+  await expect.poll(async () => (await media(page))[0]?.currentTime ?? 0, { timeout: 10_000 }).toBeGreaterThan(1);
+  expect(await labels()).toEqual(['Oynat', 'Duraklat']);
+});
+
+test('200 taps while a held-back recording opens: no page error, and the player does what the last tap asked', async ({ page }) => {
+  await watchMedia(page);
+  await slowRecordings(page, 3000);
+  await openChantList(page);
+  await page.getByRole('button', { name: 'Beste 5', exact: true }).click();
+  const icon = (await page.getByRole('button', { name: 'Oynat' }).boundingBox())!;
+  const started = Date.now();
+  for (let tap = 0; tap < 200; tap++) await page.mouse.click(icon.x + icon.width / 2, icon.y + icon.height / 2);
+  const tapping = Date.now() - started;
+  console.log(`200 taps in ${tapping} ms`);
+  expect(tapping).toBeLessThan(3000);
+  await expect(page.getByRole('button', { name: 'Oynat' })).toBeVisible();
+  // Give the recording time to open: an even number of taps leaves it paused.
+  await page.waitForTimeout(4000);
+  const [after] = await media(page);
+  expect(after).toMatchObject({ paused: true });
+  await expect(page.getByRole('button', { name: 'Oynat' })).toBeVisible();
+  await page.getByRole('button', { name: 'Oynat' }).click();
+  await expect.poll(async () => (await media(page))[0].currentTime).toBeGreaterThan(0.3);
+  await expect(page.getByRole('button', { name: 'Duraklat' })).toBeVisible();
+});
+
+// The page's media session stands in for the phone's notification; its handlers are what its buttons call.
+async function watchSession(page: Page) {
+  await page.addInitScript(() => {
+    const handlers: Record<string, ((details: object) => void) | null> = {};
+    const held = new Set<object>();
+    Object.assign(window, { __session: handlers, __wakeLocks: held });
+    const set = navigator.mediaSession.setActionHandler.bind(navigator.mediaSession);
+    navigator.mediaSession.setActionHandler = (action, handler) => {
+      handlers[action] = handler as (details: object) => void;
+      set(action, handler);
+    };
+    // A wake lock the headless browser always grants, so the test can see when the screen may sleep.
+    Object.defineProperty(navigator, 'wakeLock', {
+      value: {
+        request: async () => {
+          const sentinel = { released: false, release: async () => void held.delete(sentinel), addEventListener() {} };
+          held.add(sentinel);
+          return sentinel;
+        },
+      },
+    });
+  });
+}
+
+const session = (page: Page, action: string, details: object = {}) =>
+  page.evaluate(([name, args]) => (window as unknown as { __session: Record<string, (d: object) => void> }).__session[name]!(args), [action, details] as const);
+const wakeLocks = (page: Page) => page.evaluate(() => (window as unknown as { __wakeLocks: Set<object> }).__wakeLocks.size);
+const colorOf = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).evaluate((el) => getComputedStyle(el).color);
+const LINE_TIMES: Record<string, [number, number][]> = JSON.parse(readFileSync('assets/music/line_times.json', 'utf8'));
+const GOLD = 'rgb(242, 183, 5)';
+const WHITE = 'rgb(255, 255, 255)';
+
+test('the line being sung is gold, it follows a seek from the notification, and the icon follows its play and pause', async ({ page }) => {
+  await watchMedia(page);
+  await watchSession(page);
+  await openChantList(page);
+  await page.getByRole('button', { name: 'Beste 10', exact: true }).click();
+  const [first, second] = chant(10).lyrics.split('\n');
+  expect([await colorOf(page, first), await colorOf(page, second)]).toEqual([WHITE, WHITE]);
+  expect(await wakeLocks(page)).toBe(0);
+
+  await page.getByRole('button', { name: 'Oynat' }).click();
+  await expect.poll(() => colorOf(page, first)).toBe(GOLD);
+  expect(await colorOf(page, second)).toBe(WHITE);
+  expect(await wakeLocks(page)).toBe(1);
+
+  await session(page, 'seekto', { seekTime: LINE_TIMES['assets/music/a11.mp3'][1][0] + 0.5 });
+  await expect.poll(() => colorOf(page, second)).toBe(GOLD);
+  expect(await colorOf(page, first)).toBe(WHITE);
+  await shot(page, 'chant-10-second-line');
+
+  await session(page, 'pause');
+  await expect(page.getByRole('button', { name: 'Oynat' })).toBeVisible();
+  await expect.poll(() => colorOf(page, second)).toBe(WHITE);
+  expect((await media(page))[0].paused).toBe(true);
+  await expect.poll(() => wakeLocks(page)).toBe(0);
+
+  await session(page, 'play');
+  await expect(page.getByRole('button', { name: 'Duraklat' })).toBeVisible();
+  await expect.poll(() => colorOf(page, second)).toBe(GOLD);
+  await expect.poll(() => wakeLocks(page)).toBe(1);
+
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await expect.poll(() => wakeLocks(page)).toBe(0);
 });

@@ -9,7 +9,7 @@ export const test = base.extend({
     const errors: string[] = [];
     context.on('weberror', (webError) => {
       const error = webError.error();
-      errors.push(`${webError.page()?.url() ?? 'a page'}: ${error.stack ?? error.message}`);
+      errors.push(`${webError.page()?.url() ?? 'a page'}: ${error.stack || `${error.name}: ${error.message}`}`);
     });
     await run(context);
     expect(errors, 'uncaught errors in the page').toEqual([]);
