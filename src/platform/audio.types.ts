@@ -1,5 +1,5 @@
-/** A packaged recording as the bundler hands it out. */
-export type RecordingSource = number | { uri: string };
+/** A packaged recording as the bundler hands it out: an asset number on a phone, often its URL on the web. */
+export type RecordingSource = number | string | { uri: string };
 
 /**
  * What the player did that the screen did not ask for. Echoes of the screen's own play and pause

@@ -9,7 +9,7 @@ import { createEmitter } from './emitter';
 const SKIP_SECONDS = 10;
 
 function uriOf(source: RecordingSource): string {
-  return typeof source === 'number' ? (Asset.fromModule(source).uri ?? '') : source.uri;
+  return typeof source === 'object' ? source.uri : Asset.fromModule(source).uri;
 }
 
 /** A play() cut short by a pause or a release is what the user asked for; anything else is logged. */
