@@ -1,9 +1,10 @@
 // The chant list and the gallery draw their backdrop at the body's width, centred: on phones up to
 // 9:21 it reaches the top and bottom of the body; on a window taller than that the page colour
 // shows in equal bands above and below it.
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { openApp, shot } from './app';
+import { expect, test } from './test';
 
 const SCREENS = [
   { card: 'Taraftar Besteleri', name: 'chant-list' },

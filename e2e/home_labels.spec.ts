@@ -6,11 +6,12 @@
 // pixel of that box gets its WCAG relative luminance; the background's figure is the 95th
 // percentile, so nearly all of the area behind the label has to be dark enough, while a few
 // anti-aliased or JPEG-noise pixels cannot decide it alone.
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { PNG } from 'pngjs';
 
 import { OUTPUT, openApp } from './app';
+import { expect, test } from './test';
 
 const LABELS = ['Taraftar Besteleri', 'Duvar Kağıtları', 'Puan Durumu', 'Son Dakika Haberleri'];
 const WINDOWS = [
