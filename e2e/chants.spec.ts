@@ -194,7 +194,9 @@ test('the line being sung is gold, it follows a seek from the notification, and 
   expect(await wakeLocks(page)).toBe(0);
 
   await page.getByRole('button', { name: 'Oynat' }).click();
-  await expect.poll(() => colorOf(page, first)).toBe(GOLD);
+  // The first line lights when its singing starts, after the drums' lead-in.
+  const [start] = LINE_TIMES['assets/music/a11.mp3'][0];
+  await expect.poll(() => colorOf(page, first), { timeout: (start + 3) * 1000 }).toBe(GOLD);
   expect(await colorOf(page, second)).toBe(WHITE);
   expect(await wakeLocks(page)).toBe(1);
 
