@@ -1,7 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
 import { openApp, shot } from './app';
+import { expect, test } from './test';
 
 // The phone turned through portrait and landscape windows, small and large: on every one each
 // control can be reached clear of the banner slot, and nothing is drawn over the title bar.
