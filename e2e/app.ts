@@ -16,7 +16,7 @@ export async function shot(page: Page, name: string): Promise<Buffer> {
   return page.screenshot({ path: `${OUTPUT}/${name}.png` });
 }
 
-export type MediaState = { src: string; paused: boolean; currentTime: number; ended: boolean };
+export type MediaState = { src: string; paused: boolean; currentTime: number; ended: boolean; readyState: number };
 
 // expo-audio plays through an Audio element that it never attaches to the page, so the test
 // keeps a hand on every media element the moment it is asked to play.
@@ -39,6 +39,7 @@ export async function media(page: Page): Promise<MediaState[]> {
       paused: m.paused,
       currentTime: m.currentTime,
       ended: m.ended,
+      readyState: m.readyState,
     })),
   );
 }

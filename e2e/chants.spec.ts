@@ -95,10 +95,13 @@ test('chant 10 plays a11.mp3 through the audio element, pauses it, replays after
   await expect.poll(async () => (await media(page))[0]).toMatchObject({ paused: true, src: '' });
 });
 
-/** Holds every request for a recording back by `ms`, as a slow phone reads a file or a network sends it. */
-async function slowRecordings(page: Page, ms: number) {
+/**
+ * Holds every request for a recording back, as a slow phone reads a file or a network sends it:
+ * for `hold` ms, or until the `hold` promise settles.
+ */
+async function slowRecordings(page: Page, hold: number | Promise<void>) {
   await page.route(/\.mp3(\?|$)/, async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
+    await (typeof hold === 'number' ? new Promise((resolve) => setTimeout(resolve, hold)) : hold);
     await route.continue();
   });
 }
@@ -131,18 +134,19 @@ test('a recording held back 1.5 s: the icon turns to pause once and stays there 
 
 test('200 taps while a held-back recording opens: no page error, and the player does what the last tap asked', async ({ page }) => {
   await watchMedia(page);
-  await slowRecordings(page, 3000);
+  // The recording comes through only once the last tap is in.
+  let tapsDone = () => {};
+  await slowRecordings(page, new Promise<void>((resolve) => (tapsDone = resolve)));
   await openChantList(page);
   await page.getByRole('button', { name: 'Beste 5', exact: true }).click();
   const icon = (await page.getByRole('button', { name: 'Oynat' }).boundingBox())!;
-  const started = Date.now();
   for (let tap = 0; tap < 200; tap++) await page.mouse.click(icon.x + icon.width / 2, icon.y + icon.height / 2);
-  const tapping = Date.now() - started;
-  console.log(`200 taps in ${tapping} ms`);
-  expect(tapping).toBeLessThan(3000);
+  expect(await media(page)).toMatchObject([{ currentTime: 0 }]);
+  tapsDone();
   await expect(page.getByRole('button', { name: 'Oynat' })).toBeVisible();
   // Give the recording time to open: an even number of taps leaves it paused.
-  await page.waitForTimeout(4000);
+  await expect.poll(async () => (await media(page))[0].readyState).toBeGreaterThanOrEqual(3);
+  await page.waitForTimeout(1000);
   const [after] = await media(page);
   expect(after).toMatchObject({ paused: true });
   await expect(page.getByRole('button', { name: 'Oynat' })).toBeVisible();
