@@ -61,11 +61,12 @@ const SINGERS = [
 
 const hz = (midi) => 440 * 2 ** ((midi - 69) / 12);
 
-function espeakPitch(voice, f) {
+/** The syllable spoken by `voice` at the espeak-ng pitch setting nearest to `f` Hz. */
+function speakNear(syllable, voice, f) {
   const table = voice.includes('+f') ? FEMALE_PITCH : MALE_PITCH;
   let best = table[0];
   for (const row of table) if (Math.abs(Math.log(f / row[1])) < Math.abs(Math.log(f / best[1]))) best = row;
-  return best[0];
+  return speakSyllable(syllable, voice, best[0], best[1]);
 }
 
 function add(dst, src, at, gain = 1) {
@@ -81,11 +82,12 @@ async function sing(score, singer, rng, seconds) {
   const cents = rng.range(-18, 18); // and how sharp or flat
   const vibRate = rng.range(4.8, 6.2);
   const vibDepth = rng.range(0.004, 0.009);
+  const breath = rng.range(0.15, 0.35);
   const ownNotes = score.lines.flatMap((line) => line.notes.map((note, k) => ({ note, first: k === 0, line })));
   const spoken = await Promise.all(
     ownNotes.map(({ note }) => {
       const f = hz(note.midi) * 2 ** octave;
-      return speakSyllable(note.syllable, voice, espeakPitch(voice, f));
+      return speakNear(note.syllable, voice, f);
     }),
   );
   let prevF = 0;
@@ -107,7 +109,7 @@ async function sing(score, singer, rng, seconds) {
       const vib = 1 + vibDepth * Math.sin((2 * Math.PI * vibRate * t) / SR) * Math.min(1, Math.max(0, t / (0.25 * SR)));
       return g * vib * 2 ** drift;
     };
-    singNote(out, spoken[i], Math.round(start * SR), Math.round(length), pitch, { formant, gain: loudness, rng });
+    singNote(out, spoken[i], Math.round(start * SR), Math.round(length), pitch, { formant, gain: loudness, breath, rng });
   }
   return out;
 }
@@ -116,7 +118,7 @@ async function sing(score, singer, rng, seconds) {
 async function shout(dst, singer, at, rng) {
   const [voice, octave, formant, loudness] = singer;
   const f = 2 ** octave * rng.range(230, 260);
-  const hey = await speakSyllable('hey', voice, espeakPitch(voice, f));
+  const hey = await speakNear('hey', voice, f);
   const start = at + rng.range(0, 0.04);
   const fall = (t) => f * 2 ** ((-5 * Math.max(0, t)) / SR);
   singNote(dst, hey, Math.round(start * SR), Math.round(0.22 * SR), fall, { formant, gain: loudness * 1.3, rng });
@@ -302,7 +304,7 @@ export async function makeRecordings(lyrics, musicDir, { tunes, score: { scoreCh
       const wet = join(tmp, `wet${ordinal}.wav`);
       const mixGain = 0.7 / peakOf(mix);
       writeFileSync(dry, wavBytes(mix.map((v) => v * mixGain), SR));
-      execFileSync('sox', ['-R', dry, wet, 'highpass', '60', 'reverb', '40', '50', '80', '100', '25', 'norm', '-1.5']);
+      execFileSync('sox', ['-R', dry, wet, 'highpass', '60', 'reverb', '50', '50', '100', '100', '30', 'echo', '1', '1', '190', '0.16', 'norm', '-1.5']);
       const mp3 = join(musicDir, `${name}.mp3`);
       execFileSync('lame', ['--silent', '-m', 'm', '-b', '48', '-q', '2', '--tt', `Beste ${ordinal}`, '--ta', 'Zeravspor Taraftar', '--tl', 'Zeravspor Besteleri', '--tn', String(ordinal), wet, mp3]);
       files.push(mp3);

@@ -58,14 +58,19 @@ function runEspeak(args) {
 
 const spoken = new Map();
 
-/** One syllable spoken slowly by `voice` at espeak-ng pitch `pitch` (0–99), analysed for singing. */
-export function speakSyllable(syllable, voice, pitch) {
+/**
+ * One syllable spoken slowly by `voice` at espeak-ng pitch `pitch` (0–99), analysed for singing.
+ * `expectedHz` is about where that voice speaks at that setting: the pitch is looked for within an
+ * octave of it, so that a vowel whose half period looks like its period (i, ü) is not taken an
+ * octave up.
+ */
+export function speakSyllable(syllable, voice, pitch, expectedHz) {
   const text = syllable.toLocaleLowerCase('tr');
   const key = `${voice}|${pitch}|${text}`;
   if (!spoken.has(key)) {
     spoken.set(
       key,
-      runEspeak(['-v', voice, '-s', '100', '-p', String(pitch), '-g', '0', '--stdout', text]).then((x) => analyse(trim(x))),
+      runEspeak(['-v', voice, '-s', '100', '-p', String(pitch), '-g', '0', '--stdout', text]).then((x) => analyse(trim(x), expectedHz)),
     );
   }
   return spoken.get(key);
@@ -141,12 +146,13 @@ function lowpassCopy(x, fc) {
 
 const UNVOICED_STEP = 110; // 5 ms
 
-function analyse(x) {
+function analyse(x, expectedHz) {
   // the pitch is tracked at half the rate (every other sample of a low-passed copy): four times cheaper
   const half = lowpassCopy(x, 3000).filter((_, i) => i % 2 === 0);
-  const frames = trackPitch(half, SR / 2, { hop: 110, fmin: 70, fmax: 420, threshold: 0.25 });
+  const fmin = Math.max(50, expectedHz / 2);
+  const frames = trackPitch(half, SR / 2, { hop: 110, fmin, fmax: expectedHz * 1.6, threshold: 0.25 });
   const hop = 220;
-  const lag = (SR / 2 / 70) * 2; // where the first frame's centre lies, in samples at the full rate
+  const lag = (SR / 2 / fmin) * 2; // where the first frame's centre lies, in samples at the full rate
   const at = (i) => frames[Math.max(0, Math.min(frames.length - 1, Math.round((i - lag / 2) / hop)))];
   const smooth = lowpassCopy(x, 900);
   const marks = [];
@@ -167,7 +173,26 @@ function analyse(x) {
       }
       if (hi >= x.length) break;
       let best = lo;
-      for (let k = lo; k <= hi; k++) if (smooth[k] > smooth[best]) best = k;
+      if (prev && prev.voiced) {
+        // the next period is where the waveform looks most like the last one: marks that keep the
+        // same place in every period, so the grains line up when laid down again
+        const h = Math.round(period * 0.6);
+        let bestScore = -Infinity;
+        for (let k = lo; k <= hi; k++) {
+          let c = 0;
+          for (let j = -h; j <= h; j++) {
+            const a = prev.pos + j;
+            const b = k + j;
+            if (a >= 0 && b < x.length) c += x[a] * x[b];
+          }
+          if (c > bestScore) {
+            bestScore = c;
+            best = k;
+          }
+        }
+      } else {
+        for (let k = lo; k <= hi; k++) if (smooth[k] > smooth[best]) best = k;
+      }
       marks.push({ pos: best, period, voiced: true });
       i = best + 1;
       if (!(at(best + period) && at(best + period).voiced)) i = Math.round(best + period);
@@ -206,9 +231,10 @@ const hannOf = (n) => windows.get(n) ?? (windows.set(n, hann(n)), windows.get(n)
 /**
  * Sings analysed syllable `syl` into `out` so that its vowel starts at sample `at` and the syllable
  * ends at `at + length`. `pitch(t)` gives the frequency in Hz at output sample t (relative to `at`).
- * `formant` > 1 shortens the vocal tract (brighter, younger), < 1 lengthens it.
+ * `formant` > 1 shortens the vocal tract (brighter, younger), < 1 lengthens it; `breath` mixes in
+ * that much breathy noise.
  */
-export function singNote(out, syl, at, length, pitch, { formant = 1, gain = 1, rng = Math.random } = {}) {
+export function singNote(out, syl, at, length, pitch, { formant = 1, gain = 1, breath = 0, rng = Math.random } = {}) {
   const { x, marks, nucleus } = syl;
   const n = x.length;
   if (!marks.length) return;
@@ -262,7 +288,10 @@ export function singNote(out, syl, at, length, pitch, { formant = 1, gain = 1, r
       if (si < 0 || si + 1 >= n) continue;
       const fr = sp - si;
       const wi = Math.min(2 * half - 1, Math.floor(k * formant));
-      out[o] += g * w[wi] * (x[si] * (1 - fr) + x[si + 1] * fr);
+      const v = x[si] * (1 - fr) + x[si + 1] * fr;
+      // air through the glottis: noise that pulses with the voice
+      const air = m.voiced && breath ? breath * Math.abs(v) * (rng() * 2 - 1) : 0;
+      out[o] += g * w[wi] * (v + air);
     }
     t += step;
   }
