@@ -7,7 +7,7 @@ const SDK_MESSAGE = 'Native SDKs are reached only through src/platform.';
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'bench/blank/*', 'bench/build/*', 'e2e/output/*', 'android/*', 'ios/*'] },
+  { ignores: ['dist/*', 'web-build/*', 'bench/blank/*', 'bench/build/*', 'e2e/output/*', 'android/*', 'ios/*'] },
   {
     files: ['scripts/**', 'e2e/**', 'bench/**', 'metro/**', '*.config.js', '.ci/**'],
     languageOptions: { globals: { ...globals.node } },

@@ -1,9 +1,14 @@
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
 const WORKLETS_VERSION_CHECK = 'react-native-reanimated/scripts/validate-worklets-version';
+const IMAGES = path.join(__dirname, 'assets/images');
+// Set by npm run build:web: a folder of WebP pictures at phone size that the web build serves in
+// place of the packaged pictures of the same name. The phone builds never see it.
+const WEB_PICTURES = process.env.ZERAVSPOR_WEB_PICTURES;
 
 // The app takes the ad library's parts from their own source files (src/platform/ads_library.ts);
 // the package's "exports" list only its index, so these paths resolve as plain files.
@@ -32,7 +37,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return context.resolveRequest(context, file, platform);
   }
   if (PAPER_ICON_FONTS.has(moduleName) && context.originModulePath.includes(PAPER)) return { type: 'empty' };
-  return context.resolveRequest(context, moduleName, platform);
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (WEB_PICTURES && platform === 'web' && resolution.type === 'assetFiles') {
+    const [file] = resolution.filePaths;
+    const webPicture = path.join(WEB_PICTURES, path.basename(file).replace(/\.(jpg|png)$/, '.webp'));
+    if (path.dirname(file) === IMAGES && fs.existsSync(webPicture)) return { type: 'assetFiles', filePaths: [webPicture] };
+  }
+  return resolution;
 };
 
 module.exports = config;

@@ -1,4 +1,4 @@
-// Web export for the browser tests: the two start addresses point at same-origin fixture pages.
+// Web build for the browser tests: the two start addresses point at same-origin fixture pages.
 // Output: $E2E_DIST (default dist); port of the test server: $E2E_PORT (default 8123).
 import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
@@ -20,8 +20,5 @@ const env = {
   EXPO_PUBLIC_LEAGUE_TABLE_URL: process.env.EXPO_PUBLIC_LEAGUE_TABLE_URL ?? `${origin}/fixtures/league_table.html`,
   EXPO_PUBLIC_BLOCKED_PREFIX: process.env.EXPO_PUBLIC_BLOCKED_PREFIX ?? `${origin}/fixtures/blocked/`,
 };
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
-  env,
-  stdio: 'inherit',
-});
+const result = spawnSync(process.execPath, ['scripts/build-web.mjs', '--output-dir', dist], { env, stdio: 'inherit' });
 process.exit(result.status ?? 1);

@@ -1,16 +1,16 @@
-import { Dimensions, StyleSheet, ScrollView, Text, View } from 'react-native';
+import { StyleSheet, ScrollView, Text, View } from 'react-native';
 import { registerRootComponent } from 'expo';
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useContext, useEffect } from 'react';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { Card, PaperProvider, TouchableRipple } from 'react-native-paper';
-import { initialWindowMetrics, SafeAreaInsetsContext, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
-import { Image } from 'expo-image';
+import { SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { APP_TITLE } from './app_title';
-import { asset, FONT_FILES, type ImagePath } from './assets';
+import { useAppFonts } from './app_fonts';
+import { asset, type ImagePath } from './assets';
+import { firstMetrics } from './first_metrics';
 import { createInterstitialController } from './ads/interstitial_controller';
 import { AppStack, NAVIGATION_THEME } from './navigation';
 import { pushScreen, useStack, type PlainScreen, type Stack } from './routes';
@@ -19,6 +19,7 @@ import { useBannerRoom } from './widget/banner_slot';
 import { FRAMES } from './widget/frames';
 import { GestureRoot } from './widget/gesture_root';
 import { NavigationDrawerWidget } from './widget/navigation_drawer_widget';
+import { Picture } from './widget/picture';
 import { ScreenFrame } from './widget/screen_frame';
 import { useStackBack } from './widget/system_back';
 
@@ -34,8 +35,7 @@ export function main(): void {
 
 /** The application root: title, theme, locale and a navigation stack that starts at home. */
 export function MyApp() {
-  const [fontsLoaded, fontError] = useFonts(FONT_FILES);
-  const ready = fontsLoaded || fontError !== null;
+  const ready = useAppFonts();
   const navigation = useNavigationContainerRef();
   useStackBack(navigation);
   // A root opened from the drawer stands inside another and starts from its current insets.
@@ -57,17 +57,6 @@ export function MyApp() {
       </SafeAreaProvider>
     </GestureRoot>
   );
-}
-
-/**
- * The insets and frame for the first drawing. A device reports them at start-up; without them the
- * provider would draw nothing until the first native inset event. The web measures them only
- * after the first drawing, so it starts from none (what almost every browser has).
- */
-function firstMetrics(): Metrics {
-  if (initialWindowMetrics) return initialWindowMetrics;
-  const { width, height } = Dimensions.get('window');
-  return { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, width, height } };
 }
 
 /** The hub: four picture cards, one per section. The title bar shows a fixed text, not `title`. */
@@ -123,8 +112,7 @@ function homeCard(context: Stack, { image, tint, label, opens }: HomeCard) {
   return (
     <Card key={label} style={styles.card} testID="home-card">
       <View style={styles.cardClip}>
-        {/* The first pictures anyone sees: fetched first and at once, not left for layout to find. */}
-        <Image source={asset(image)} contentFit="cover" priority="high" loading="eager" style={styles.cardImage} />
+        <Picture source={asset(image)} fit="cover" style={styles.cardImage} />
         <View
           style={[StyleSheet.absoluteFill, { backgroundColor: blackTint(tint) }]}
           testID="home-card-tint"

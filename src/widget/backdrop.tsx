@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
 
 import { asset, imageAspect } from '../assets';
 import { blackTint } from '../theme';
 import type { Backdrop as BackdropValues } from './frames';
+import { Picture } from './picture';
 
 /** Where the bundler gives no size (tests), the shape the fit-to-width backdrops are drawn in: 9:21. */
 const BACKDROP_ASPECT = 9 / 21;
@@ -12,14 +12,7 @@ const BACKDROP_ASPECT = 9 / 21;
 export function Backdrop({ image, tint, fit }: Pick<BackdropValues, 'image' | 'tint' | 'fit'>) {
   const picture = (
     <>
-      <Image
-        source={asset(image)}
-        contentFit={fit === 'cover' ? 'cover' : 'fill'}
-        // Always on screen: fetched first and at once, never held back as off-screen.
-        priority="high"
-        loading="eager"
-        style={StyleSheet.absoluteFill}
-      />
+      <Picture source={asset(image)} fit={fit === 'cover' ? 'cover' : 'fill'} style={StyleSheet.absoluteFill} />
       <View style={[StyleSheet.absoluteFill, { backgroundColor: blackTint(tint) }]} testID="backdrop-tint" />
     </>
   );

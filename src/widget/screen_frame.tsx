@@ -11,6 +11,7 @@ import { BannerSlot } from './banner_slot';
 import { DrawerContext, useDrawer, type DrawerControl } from './drawer_context';
 import type { FrameValues } from './frames';
 import { useCloseOnBack } from './system_back';
+import { TITLE_EXTENT } from './title_extent';
 
 type Props = FrameValues & {
   children: ReactNode;
@@ -101,6 +102,7 @@ function TitleBar({ title, withMenu }: { title: string; withMenu: boolean }) {
       headerTitleAlign="center"
       headerTitleStyle={TEXT.title}
       headerStyle={styles.titleBar}
+      headerTitleContainerStyle={TITLE_EXTENT}
       headerTintColor={COLORS.white}
       headerShadowVisible
       headerLeft={() =>

@@ -1,0 +1,152 @@
+// npm run build:web -- --output-dir DIR: the shippable static web build, files a plain host serves.
+//
+// On top of `expo export --platform web` it
+//   - draws the home screen into index.html at build time; the app hydrates it (no blank page
+//     while the scripts load);
+//   - declares the two font families as WOFF2 subsets (Latin and Turkish) with font-display,
+//     preloaded, instead of the TrueType files the app loads on a device;
+//   - serves the home and backdrop pictures as WebP at phone size (the phone app keeps its JPEGs);
+//   - adds the web app manifest, the icons, the theme colour and a service worker whose
+//     precache list is versioned by the export's file hashes.
+// Every section screen is a chunk of its own (src/screens.web.tsx), fetched when first opened.
+// Other options are handed to `expo export` (e.g. --source-maps). Build-time EXPO_PUBLIC_*
+// variables apply as for expo export.
+import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { basename, join, relative, resolve } from 'node:path';
+
+import { prerenderHome } from './web/prerender.mjs';
+import { webFonts } from './web/fonts.mjs';
+import { webIcons } from './web/icons.mjs';
+import { webPictures } from './web/pictures.mjs';
+import { serviceWorker } from './web/service_worker.mjs';
+
+const ROOT = resolve(import.meta.dirname, '..');
+const EXPO_CLI = join(ROOT, 'node_modules/expo/bin/cli');
+const WORK = join(ROOT, 'web-build');
+const NAVY = '#000033';
+const APP_NAME = 'Zeravspor Taraftar Uygulaması';
+
+const argv = process.argv.slice(2);
+const at = argv.indexOf('--output-dir');
+const out = resolve(at >= 0 ? argv[at + 1] : 'dist');
+const passOn = at >= 0 ? [...argv.slice(0, at), ...argv.slice(at + 2)] : argv;
+
+const say = (line) => process.stderr.write(`build:web: ${line}\n`);
+
+function run(args, env) {
+  return new Promise((done, fail) => {
+    const child = spawn(process.execPath, [EXPO_CLI, ...args], { cwd: ROOT, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    let log = '';
+    child.stdout.on('data', (d) => (log += d));
+    child.stderr.on('data', (d) => (log += d));
+    child.on('exit', (code) => (code === 0 ? done(log) : fail(new Error(`expo ${args[0]} failed:\n${log.slice(-4000)}`))));
+  });
+}
+
+function filesUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+    e.isDirectory() ? filesUnder(join(dir, e.name)) : [join(dir, e.name)],
+  );
+}
+
+const started = Date.now();
+// Builds for other output folders may run at the same time: the pictures come out the same for
+// all of them, the pre-drawing bundle is per output folder.
+const job = createHash('md5').update(out).digest('hex').slice(0, 8);
+mkdirSync(WORK, { recursive: true });
+rmSync(out, { recursive: true, force: true });
+
+const pictures = await webPictures(join(WORK, 'pictures'));
+say(`pictures: ${pictures.map((p) => `${basename(p.file)} ${(p.bytes / 1024).toFixed(1)} KB`).join(', ')}`);
+
+const env = {
+  ...process.env,
+  CI: '1',
+  // metro.config.js serves these pictures in place of the packaged ones, for the web only.
+  ZERAVSPOR_WEB_PICTURES: join(WORK, 'pictures'),
+  EXPO_PUBLIC_FONTS_IN_PAGE: '1',
+};
+// The export and the bundle that draws the home screen at build time, side by side.
+const prerenderBundle = join(WORK, `prerender-${job}.js`);
+await Promise.all([
+  run(['export', '--platform', 'web', '--output-dir', out, ...passOn], env),
+  run(
+    [
+      'export:embed', '--platform', 'web', '--entry-file', 'scripts/web/prerender_entry.tsx',
+      '--bundle-output', prerenderBundle, '--assets-dest', join(WORK, `prerender-assets-${job}`),
+      // A development export (--dev) is drawn by a development bundle, so React checks the hydration.
+      '--dev', String(passOn.includes('--dev')), '--minify', 'false',
+    ],
+    env,
+  ),
+]);
+say('exported');
+
+const fonts = await webFonts(out);
+const icons = await webIcons(out);
+const home = prerenderHome(prerenderBundle);
+
+const manifest = {
+  name: APP_NAME,
+  short_name: 'Zeravspor',
+  lang: 'tr',
+  start_url: '/',
+  scope: '/',
+  display: 'standalone',
+  orientation: 'any',
+  background_color: NAVY,
+  theme_color: NAVY,
+  icons: icons.manifest,
+};
+writeFileSync(join(out, 'manifest.webmanifest'), `${JSON.stringify(manifest, null, 2)}\n`);
+
+// react-dom/server puts the preloads of high-priority images before the markup; they belong in the head.
+const imagePreloads = home.html.match(/^(<link rel="preload" as="image"[^>]*\/>)*/)[0];
+const homeMarkup = home.html.slice(imagePreloads.length);
+
+const head = [
+  `<meta name="theme-color" content="${NAVY}" />`,
+  `<link rel="manifest" href="/manifest.webmanifest" />`,
+  ...icons.links,
+  ...fonts.map((f) => `<link rel="preload" href="${f.url}" as="font" type="font/woff2" crossorigin />`),
+  ...(imagePreloads.match(/<link[^>]*\/>/g) ?? []),
+  `<style id="app-fonts">${fonts.map((f) => f.fontFace).join('')}</style>`,
+  `<style id="${home.styleId}">${home.css}</style>`,
+  // Expo's web entry hydrates the pre-drawn root when this is set.
+  `<script>globalThis.__EXPO_ROUTER_HYDRATE__ = true;</script>`,
+].join('\n    ');
+const register = `<script>if ('serviceWorker' in navigator) addEventListener('load', () => navigator.serviceWorker.register('/sw.js').catch(() => {}));</script>`;
+
+let html = readFileSync(join(out, 'index.html'), 'utf8');
+html = html
+  .replace('<meta httpEquiv="X-UA-Compatible" content="IE=edge" />\n', '')
+  .replace('</head>', `  ${head}\n  </head>`)
+  .replace('<div id="root"></div>', `<div id="root">${homeMarkup}</div>`)
+  .replace('</body>', `${register}\n</body>`);
+if (!html.includes(homeMarkup) || !html.includes('__EXPO_ROUTER_HYDRATE__')) throw new Error('index.html is not in the expected form');
+writeFileSync(join(out, 'index.html'), html);
+
+// Precached: the page, every script, the fonts, the icons, and the pictures of the home screen
+// and the backdrops. Recordings and wallpapers are cached when first opened.
+const webPictureNames = new Set(pictures.map((p) => basename(p.file, '.webp')));
+const files = filesUnder(out).map((f) => `/${relative(out, f).split('\\').join('/')}`);
+const precache = files.filter(
+  (url) =>
+    url === '/index.html' ||
+    url === '/manifest.webmanifest' ||
+    url.startsWith('/_expo/static/') ||
+    url.startsWith('/fonts/') ||
+    url.startsWith('/icons/') ||
+    (url.endsWith('.webp') && webPictureNames.has(basename(url).split('.')[0])),
+);
+const version = createHash('sha256');
+for (const url of precache.sort()) version.update(url).update(readFileSync(join(out, url)));
+writeFileSync(join(out, 'sw.js'), serviceWorker({ version: version.digest('hex').slice(0, 16), precache }));
+
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+say(`home drawn into index.html (${kb(home.html.length)} of markup, ${kb(home.css.length)} of styles)`);
+say(`fonts: ${fonts.map((f) => `${f.family} ${kb(f.bytes)}`).join(', ')}`);
+say(`service worker precaches ${precache.length} files (${kb(precache.reduce((s, u) => s + statSync(join(out, u)).size, 0))})`);
+say(`done in ${((Date.now() - started) / 1000).toFixed(0)} s: ${out}`);

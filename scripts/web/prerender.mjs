@@ -1,0 +1,61 @@
+// Draws the home screen at build time: the pre-drawing bundle (prerender_entry.tsx, built by
+// Metro for the web like the app) runs in a simulated page and renders the app root to HTML
+// with react-dom/server, together with the style rules react-native-web made for it.
+import { readFileSync } from 'node:fs';
+import { JSDOM, VirtualConsole } from 'jsdom';
+
+/** Runs the bundle in a fresh page of the given size and returns what the root drew. */
+function drawAt(code, { width, height }) {
+  const problems = [];
+  const virtualConsole = new VirtualConsole();
+  virtualConsole.on('error', (...args) => problems.push(args.join(' ')));
+  // Development bundles warn of require cycles and the like: shown, not fatal.
+  virtualConsole.on('warn', (...args) => process.stderr.write(`pre-drawing: ${args.join(' ')}\n`));
+  virtualConsole.on('jsdomError', (error) => problems.push(String(error.stack ?? error)));
+  const dom = new JSDOM('<!DOCTYPE html><html><head></head><body><div id="root"></div></body></html>', {
+    url: 'http://localhost/',
+    runScripts: 'outside-only',
+    pretendToBeVisual: true,
+    virtualConsole,
+  });
+  const { window } = dom;
+  Object.assign(window, { innerWidth: width, innerHeight: height, outerWidth: width, outerHeight: height });
+  for (const name of ['TextEncoder', 'TextDecoder', 'structuredClone']) {
+    if (!(name in window)) window[name] = globalThis[name];
+  }
+  // React's scheduler posts to a channel; the page's own timers end with the page, Node's ports would not.
+  window.MessageChannel = class {
+    port1 = { onmessage: null };
+    port2 = { postMessage: (data) => window.setTimeout(() => this.port1.onmessage?.({ data }), 0) };
+  };
+  window.ResizeObserver ??= class {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+  };
+  window.matchMedia ??= () => ({ matches: false, addListener() {}, removeListener() {}, addEventListener() {}, removeEventListener() {} });
+  try {
+    window.eval(code);
+    const drawn = window.__prerender();
+    if (problems.length) throw new Error(`the pre-drawing reported:\n${problems.join('\n')}`);
+    return drawn;
+  } finally {
+    window.close();
+  }
+}
+
+/**
+ * The home screen's markup and styles. It is drawn at two window sizes and must come out the
+ * same: the page is served to every phone, and the first drawing in the browser must match it.
+ */
+export function prerenderHome(bundle) {
+  const code = readFileSync(bundle, 'utf8');
+  const phone = drawAt(code, { width: 412, height: 915 });
+  const landscape = drawAt(code, { width: 844, height: 390 });
+  if (phone.html !== landscape.html || phone.css !== landscape.css) {
+    const at = [...phone.html].findIndex((c, i) => c !== landscape.html[i]);
+    throw new Error(`the pre-drawn home screen depends on the window size, near: ${phone.html.slice(Math.max(0, at - 200), at + 200)}`);
+  }
+  if (!phone.html.includes('Son Dakika Haberleri')) throw new Error('the pre-drawn page has no home screen');
+  return { html: phone.html, css: phone.css, styleId: phone.id };
+}
