@@ -127,6 +127,8 @@ test('home: all four cards can be reached in every window', async ({ page }) => 
 test('chant list: two cards to a row, and all twelve can be reached, in every window', async ({ page }) => {
   await openApp(page);
   await page.getByRole('button', { name: 'Taraftar Besteleri' }).click();
+  // On the web a section's code arrives when it is first opened; its frame stands in till then.
+  await expect(page.getByRole('button', { name: 'Beste 12', exact: true })).toBeVisible();
   await rotate(page, async (name) => {
     const boxes: Box[] = [];
     for (let n = 1; n <= 12; n++) {
@@ -165,6 +167,7 @@ test('chant 7: the icon stays whole and takes taps, the lyric scrolls only where
   await openApp(page);
   await page.getByRole('button', { name: 'Taraftar Besteleri' }).click();
   await page.getByRole('button', { name: 'Beste 7', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Oynat' })).toBeVisible();
   let playing = false;
   await rotate(page, async (name) => {
     const icon = page.getByRole('button', { name: playing ? 'Duraklat' : 'Oynat' });
@@ -204,6 +207,7 @@ test('chant 7: the icon stays whole and takes taps, the lyric scrolls only where
 test('gallery and viewer: every thumbnail can be reached, and the viewer covers every window', async ({ page }) => {
   await openApp(page);
   await page.getByRole('button', { name: 'Duvar Kağıtları' }).click();
+  await expect(page.getByRole('button', { name: 'Duvar kağıdı 1', exact: true })).toBeVisible();
   await rotate(page, async (name) => {
     for (let n = 1; n <= 16; n++) {
       await expectReachable(page, page.getByRole('button', { name: `Duvar kağıdı ${n}`, exact: true }), `wallpaper ${n}`);

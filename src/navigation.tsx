@@ -6,6 +6,8 @@ import { SCREENS } from './screens';
 import type { RouteParams, ScreenName } from './routes';
 import { COLORS, THEME } from './theme';
 
+export { SCREENS };
+
 export const NAVIGATION_THEME: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, primary: THEME.colors.primary, background: COLORS.page },
