@@ -1,9 +1,10 @@
 // Static server for the browser tests: the web export at /, fixture pages at /fixtures/.
 // Usage: node e2e/server.mjs [dist dir] [port]   (defaults: $E2E_DIST or dist, $E2E_PORT or 8123)
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const dist = resolve(process.argv[2] ?? process.env.E2E_DIST ?? 'dist');
@@ -20,7 +21,19 @@ const TYPES = {
   '.mp3': 'audio/mpeg',
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
+  '.webp': 'image/webp',
+  '.woff2': 'font/woff2',
+  '.webmanifest': 'application/manifest+json',
 };
+
+/** Text is sent gzipped to a browser that asks for it, as hosts do; pictures and sound as they are. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.webmanifest']);
+const gzipped = new Map();
+function gzipOf(file) {
+  const key = `${file}:${statSync(file).mtimeMs}`;
+  if (!gzipped.has(key)) gzipped.set(key, gzipSync(readFileSync(file), { level: 6 }));
+  return gzipped.get(key);
+}
 
 /** The file under root that a URL path names, or null when it would leave root. */
 function inside(root, urlPath) {
@@ -64,12 +77,17 @@ createServer((req, res) => {
   const size = statSync(file).size;
   // Bundles and assets carry a content hash in their names, so a browser may keep them, as it
   // would from a real host; the page itself and the fixtures are always fetched afresh.
-  const hashed = /^\/(_expo\/static|assets)\//.test(pathname);
+  const hashed = /^\/(_expo\/static|assets|fonts)\//.test(pathname);
   const headers = {
     'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
     'Accept-Ranges': 'bytes',
     'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-store',
   };
+  if (COMPRESSIBLE.has(extname(file)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '') && !req.headers.range) {
+    const body = gzipOf(file);
+    res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding', 'Content-Length': body.length });
+    return void res.end(body);
+  }
   const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
   if (range) {
     const start = range[1] ? Number(range[1]) : 0;

@@ -128,22 +128,31 @@ html = html
 if (!html.includes(homeMarkup) || !html.includes('__EXPO_ROUTER_HYDRATE__')) throw new Error('index.html is not in the expected form');
 writeFileSync(join(out, 'index.html'), html);
 
-// Precached: the page, every script, the fonts, the icons, and the pictures of the home screen
-// and the backdrops. Recordings and wallpapers are cached when first opened.
-const webPictureNames = new Set(pictures.map((p) => basename(p.file, '.webp')));
+// Precached on the first visit: the page, its scripts, the fonts, the icons and the home
+// screen's pictures (all of which the page has just fetched, so they come from the browser's
+// cache), and the small section chunks, so every section opens offline. The chant screens' chunk
+// is large (the player and the animation library): it is kept when a chant is first opened, as
+// are the backdrops, recordings and wallpapers, so the install costs a phone network little
+// while the fan goes on.
+const SMALL_CHUNK = 100 * 1024;
 const files = filesUnder(out).map((f) => `/${relative(out, f).split('\\').join('/')}`);
+const startScripts = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]));
+const homePictures = new Set([...homeMarkup.matchAll(/<img [^>]*src="([^"]+)"/g)].map((m) => m[1]));
+const smallChunk = (url) => url.startsWith('/_expo/static/js/web/') && statSync(join(out, url)).size <= SMALL_CHUNK;
 const precache = files.filter(
   (url) =>
     url === '/index.html' ||
     url === '/manifest.webmanifest' ||
-    url.startsWith('/_expo/static/') ||
+    startScripts.has(url) ||
+    smallChunk(url) ||
+    homePictures.has(url) ||
     url.startsWith('/fonts/') ||
-    url.startsWith('/icons/') ||
-    (url.endsWith('.webp') && webPictureNames.has(basename(url).split('.')[0])),
+    url.startsWith('/icons/'),
 );
+if (startScripts.size === 0 || homePictures.size !== 5) throw new Error('the page has no scripts or not the five home pictures');
 const version = createHash('sha256');
 for (const url of precache.sort()) version.update(url).update(readFileSync(join(out, url)));
-writeFileSync(join(out, 'sw.js'), serviceWorker({ version: version.digest('hex').slice(0, 16), precache }));
+writeFileSync(join(out, 'sw.js'), serviceWorker({ version: version.digest('hex').slice(0, 16), precache, kept: ['/_expo/static/', '/assets/'] }));
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 say(`home drawn into index.html (${kb(home.html.length)} of markup, ${kb(home.css.length)} of styles)`);

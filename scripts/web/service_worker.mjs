@@ -1,19 +1,23 @@
 // The service worker of the web build, written at export time with its precache list.
 //
-// - On install it caches the app shell: the page, every script chunk, the fonts, the icons and
-//   the home and backdrop pictures. Its cache is named after the export's hashes, so a new
-//   export installs a new cache and removes every older one when it takes over.
-// - A recording or a wallpaper (anything else under /assets/) is cached the first time it is
-//   fetched, as a whole file, and byte ranges of it are served from the cache (the audio
-//   element asks for ranges).
+// - On install it caches the app shell: the page, its start-up scripts, the fonts, the icons and
+//   the home pictures. Its cache is named after the export's hashes, so a new export installs a
+//   new cache and removes every older one when it takes over.
+// - A section's chunk, a backdrop, a recording or a wallpaper (the other hashed files) is kept
+//   the first time it is fetched, as a whole file, and byte ranges of it are served from the
+//   cache (the audio element asks for ranges).
 // - Opening the app serves the cached page; everything else (the web pages, the ads) goes to
 //   the network and fails as it would without the worker.
 
-/** The worker's source; `precache` holds site paths such as "/_expo/static/js/web/index-….js". */
-export function serviceWorker({ version, precache }) {
+/**
+ * The worker's source. `precache` holds site paths such as "/_expo/static/js/web/index-….js";
+ * `kept` the path prefixes of files kept once fetched.
+ */
+export function serviceWorker({ version, precache, kept: keptPrefixes }) {
   return `// Made by npm run build:web.
 const CACHE = 'zeravspor-${version}';
 const PRECACHE = ${JSON.stringify(precache, null, 1)};
+const KEPT = ${JSON.stringify(keptPrefixes)};
 const SHELL = '/index.html';
 
 self.addEventListener('install', (event) => {
@@ -36,7 +40,7 @@ self.addEventListener('fetch', (event) => {
     event.respondWith(shell(request));
   } else if (PRECACHE.includes(url.pathname)) {
     event.respondWith(cached(url.pathname));
-  } else if (url.pathname.startsWith('/assets/')) {
+  } else if (KEPT.some((prefix) => url.pathname.startsWith(prefix))) {
     event.respondWith(kept(url.pathname, request.headers.get('range')));
   }
 });
