@@ -22,6 +22,9 @@ export default defineConfig({
     isMobile: false,
     hasTouch: true,
     locale: 'en-US',
+    // Tests steer the network with page.route, which never sees what a service worker fetches;
+    // the web build's own spec lets the worker in.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: chromium,
       args: CHROMIUM_ARGS,

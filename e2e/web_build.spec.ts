@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 import { media, openApp, shot, watchMedia } from './app';
 import { expect, test } from './test';
 
+test.use({ serviceWorkers: 'allow' });
+
 const LABELS = ['Taraftar Besteleri', 'Duvar Kağıtları', 'Puan Durumu', 'Son Dakika Haberleri'];
 
 /** Uncaught errors and the console lines of the given kinds. */
