@@ -12,6 +12,8 @@ const SIZES = [
   { width: 844, height: 390 },
   { width: 640, height: 360 },
   { width: 320, height: 568 },
+  // A common small phone, where the last cards used to stay under the banner for good.
+  { width: 360, height: 640 },
 ];
 const NAVY = [0, 0, 0x33];
 

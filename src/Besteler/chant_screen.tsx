@@ -87,8 +87,8 @@ export function ChantScreen({ entry }: { entry: ChantEntry }) {
   const bannerRoom = useBannerRoom();
   return (
     <ScreenFrame {...FRAMES.chant}>
-      <View style={styles.body}>
-        <View style={styles.above} />
+      <View style={styles.body} testID="chant-body">
+        <View style={[styles.above, { flexBasis: bannerRoom }]} />
         {/* Scrolls only when the lyric and the icon do not fit; otherwise it is just the lyric's box. */}
         <ScrollView style={styles.lyricsBox} contentContainerStyle={styles.lyricsContent} testID="lyrics-scroll">
           <LyricLines lyrics={entry.lyrics} times={lineTimes(entry.audioAsset)} player={chantPlayer} style={styles.lyrics} />
@@ -102,20 +102,21 @@ export function ChantScreen({ entry }: { entry: ChantEntry }) {
             <PlayPauseIcon progress={iconController} size={100} color={COLORS.white} />
           </Pressable>
         </View>
-        <View style={[styles.below, { minHeight: bannerRoom }]} />
+        <View style={[styles.below, { flexBasis: bannerRoom }]} />
       </View>
     </ScreenFrame>
   );
 }
 
-// The lyric and the icon stand centred in the body, as one column. Where that would put the icon
-// under the banner slot, the column rises just enough to clear it; where it still does not fit,
-// the lyric's box gives way and scrolls, and the icon stays whole. The spacers share the free room
-// equally, the one below never less than the slot needs.
+// The lyric and the icon stand centred in the body, as one column: the spacers above and below
+// both start as high as the banner slot and share the rest equally. When the room runs short, the
+// one above gives way first (its shrink outweighs the lyric's by far), so the column rises just
+// enough to keep the icon clear of the slot; only once it is gone does the lyric's box give way,
+// and scroll. The spacer below never gives way.
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center' },
-  above: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
-  below: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
+  above: { flexGrow: 1, flexShrink: 10000 },
+  below: { flexGrow: 1, flexShrink: 0 },
   lyricsBox: { flexGrow: 0, flexShrink: 1, alignSelf: 'stretch' },
   lyricsContent: { alignItems: 'center' },
   lyrics: { padding: 20 },
