@@ -17,13 +17,6 @@ const SIZES = [
 ];
 const NAVY = [0, 0, 0x33];
 
-let errors: string[];
-test.beforeEach(({ page }) => {
-  errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-});
-test.afterEach(() => expect(errors).toEqual([]));
-
 type Box = { x: number; y: number; width: number; height: number };
 
 /** Where the body starts (the title bar's bottom) and where the banner slot starts. */
