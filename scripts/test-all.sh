@@ -5,23 +5,8 @@ cd "$(dirname "$0")/.."
 
 step() { printf '\n\033[1m== %s\033[0m\n' "$*"; }
 
-has_chromium() { node -e "import('./e2e/chromium.mjs').then(m => process.exit(m.findChromium() ? 0 : 1))"; }
-
-# The browser tests drive Debian's Chromium. Where apt can be used (root, or sudo without a
-# password), a missing Chromium is installed here; elsewhere the one command to run is printed.
-if ! has_chromium; then
-  as_root=
-  if [ "$(id -u)" = 0 ]; then as_root=env; elif sudo -n true 2>/dev/null; then as_root="sudo -n"; fi
-  if [ -n "$as_root" ] && command -v apt-get >/dev/null; then
-    echo "Chromium was not found: installing Debian's chromium for the browser tests (apt-get install -y chromium)"
-    $as_root apt-get update -qq
-    $as_root DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium
-  fi
-  if ! has_chromium; then
-    node -e "import('./e2e/chromium.mjs').then(m => console.error(m.CHROMIUM_MISSING))"
-    exit 1
-  fi
-fi
+# The browser tests need Chromium: installed here through apt when that needs no password, else the command to run.
+node -e "import('./e2e/chromium.mjs').then(m => process.exit(m.ensureChromium() ? 0 : 1))"
 
 out=$(mktemp -d)
 trap 'rm -rf "$out"' EXIT
