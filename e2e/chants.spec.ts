@@ -223,3 +223,25 @@ test('the line being sung is gold, it follows a seek from the notification, and 
   await page.getByRole('button', { name: 'Go back' }).click();
   await expect.poll(() => wakeLocks(page)).toBe(0);
 });
+
+test('in landscape, where the lyric scrolls, the line being sung is brought into view', async ({ page }) => {
+  await watchSession(page);
+  await page.setViewportSize({ width: 844, height: 390 });
+  await openChantList(page);
+  await page.getByRole('button', { name: 'Beste 7', exact: true }).click();
+  const lines = chant(7).lyrics.split('\n');
+  const times = LINE_TIMES['assets/music/a7.mp3'];
+  const last = page.getByText(lines[11], { exact: true });
+  await expect(last).not.toBeInViewport();
+
+  await page.getByRole('button', { name: 'Oynat' }).click();
+  await session(page, 'seekto', { seekTime: times[10][0] + 0.3 });
+  await expect.poll(() => colorOf(page, lines[10])).toBe(GOLD);
+  await expect(page.getByText(lines[10], { exact: true })).toBeInViewport({ ratio: 1 });
+  await shot(page, 'chant-7-landscape-line-11');
+
+  // And back up when the singing starts over.
+  await session(page, 'seekto', { seekTime: times[0][0] + 0.3 });
+  await expect.poll(() => colorOf(page, lines[0])).toBe(GOLD);
+  await expect(page.getByText(lines[0], { exact: true })).toBeInViewport({ ratio: 1 });
+});

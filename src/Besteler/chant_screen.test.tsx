@@ -41,11 +41,10 @@ function iconProgress(): number {
 
 /** The lyric's lines as drawn, each with its colour (white unless it is the one being sung). */
 function drawnLines(): { text: string; color: string }[] {
-  const lyrics = screen.getByTestId('lyrics');
-  const white = StyleSheet.flatten(lyrics.props.style).color;
-  return lyrics
-    .findAll((node) => node !== lyrics && String(node.type) === 'Text')
-    .map((line) => ({ text: line.props.children, color: StyleSheet.flatten(line.props.style)?.color ?? white }));
+  return screen
+    .getByTestId('lyrics')
+    .findAll((node) => String(node.type) === 'Text')
+    .map((line) => ({ text: line.props.children, color: StyleSheet.flatten(line.props.style).color }));
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -77,7 +76,6 @@ describe('the twelve chant screens', () => {
 
     renderStack(name);
     expect(screen.getByText('Taraftar Besteleri')).toBeTruthy();
-    expect(screen.getByText(entry.lyrics)).toBeTruthy();
     expect(drawnLines()).toEqual(entry.lyrics.split('\n').map((text) => ({ text, color: COLORS.white })));
     expect(drawnLines()).toHaveLength(lines);
     expect(entry.lyrics).not.toMatch(/\n$|\n\n/);

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { asset } from '../assets';
@@ -90,9 +90,14 @@ export function ChantScreen({ entry }: { entry: ChantEntry }) {
       <View style={styles.body} testID="chant-body">
         <View style={[styles.above, { flexBasis: bannerRoom }]} />
         {/* Scrolls only when the lyric and the icon do not fit; otherwise it is just the lyric's box. */}
-        <ScrollView style={styles.lyricsBox} contentContainerStyle={styles.lyricsContent} testID="lyrics-scroll">
-          <LyricLines lyrics={entry.lyrics} times={lineTimes(entry.audioAsset)} player={chantPlayer} style={styles.lyrics} />
-        </ScrollView>
+        <LyricLines
+          lyrics={entry.lyrics}
+          times={lineTimes(entry.audioAsset)}
+          player={chantPlayer}
+          boxStyle={styles.lyricsBox}
+          contentStyle={styles.lyricsContent}
+          style={styles.lyrics}
+        />
         <View style={styles.iconRow}>
           <Pressable
             onPress={AnimateIcon}

@@ -25,11 +25,12 @@ afterEach(() => {
 
 /** The indices of the lines drawn in gold; every other line is white. */
 function goldLines(): number[] {
-  const lyrics = screen.getByTestId('lyrics');
-  expect(StyleSheet.flatten(lyrics.props.style).color).toBe(COLORS.white);
-  return lyrics
-    .findAll((node) => node !== lyrics && String(node.type) === 'Text')
-    .flatMap((line, i) => (StyleSheet.flatten(line.props.style)?.color === COLORS.gold ? [i] : []));
+  const colors = screen
+    .getByTestId('lyrics')
+    .findAll((node) => String(node.type) === 'Text')
+    .map((line) => StyleSheet.flatten(line.props.style).color);
+  expect(colors.filter((color) => color !== COLORS.gold && color !== COLORS.white)).toEqual([]);
+  return colors.flatMap((color, i) => (color === COLORS.gold ? [i] : []));
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
