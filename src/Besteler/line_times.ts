@@ -7,9 +7,11 @@ export type LineTimes = readonly (readonly [number, number])[];
 // JSON arrays type as number[][]; the file holds pairs (its test checks each one).
 const TIMES = LINE_TIMES as unknown as Record<string, LineTimes | undefined>;
 
+const NONE: LineTimes = [];
+
 /** The line times of a recording; none for a recording that has no entry (no line is ever lit). */
 export function lineTimes(path: RecordingPath): LineTimes {
-  return TIMES[path] ?? [];
+  return TIMES[path] ?? NONE;
 }
 
 /** The line being sung at `seconds`: the last one begun, lit on through the breath after it; -1 before the first. */
