@@ -18,6 +18,10 @@ const ADS_SOURCE_DIR = path.join(
   'src',
 );
 
+// Android and iOS take reanimated through metro/reanimated_native.js, which leaves out the parts of
+// its index that nothing here uses; the web build keeps the index.
+const REANIMATED_NATIVE = path.join(__dirname, 'metro/reanimated_native.js');
+
 // Paper looks for an icon font (in a try/catch) for the icons of components this app does not use.
 // Found, it would package MaterialCommunityIcons.ttf (1.3 MB) for none of its glyphs; not found,
 // Paper's own fallback stands in, which nothing here ever draws.
@@ -31,6 +35,9 @@ const PAPER = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (!context.dev && moduleName === WORKLETS_VERSION_CHECK) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro/worklets_version_release.js') };
+  }
+  if (moduleName === 'react-native-reanimated' && platform !== 'web') {
+    return { type: 'sourceFile', filePath: REANIMATED_NATIVE };
   }
   if (moduleName.startsWith(ADS_SOURCE)) {
     const file = path.join(ADS_SOURCE_DIR, moduleName.slice(ADS_SOURCE.length));
