@@ -18,9 +18,12 @@ const ADS_SOURCE_DIR = path.join(
   'src',
 );
 
-// Android and iOS take reanimated through metro/reanimated_native.js, which leaves out the parts of
-// its index that nothing here uses; the web build keeps the index.
-const REANIMATED_NATIVE = path.join(__dirname, 'metro/reanimated_native.js');
+// Android and iOS take reanimated and gesture-handler through these files, which leave out the
+// parts of the packages' indexes that nothing here uses; the web build keeps the indexes.
+const NATIVE_ENTRIES = {
+  'react-native-reanimated': path.join(__dirname, 'metro/reanimated_native.js'),
+  'react-native-gesture-handler': path.join(__dirname, 'metro/gesture_handler_native.js'),
+};
 
 // Paper looks for an icon font (in a try/catch) for the icons of components this app does not use.
 // Found, it would package MaterialCommunityIcons.ttf (1.3 MB) for none of its glyphs; not found,
@@ -36,8 +39,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (!context.dev && moduleName === WORKLETS_VERSION_CHECK) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro/worklets_version_release.js') };
   }
-  if (moduleName === 'react-native-reanimated' && platform !== 'web') {
-    return { type: 'sourceFile', filePath: REANIMATED_NATIVE };
+  if (platform !== 'web' && Object.hasOwn(NATIVE_ENTRIES, moduleName)) {
+    return { type: 'sourceFile', filePath: NATIVE_ENTRIES[moduleName] };
   }
   if (moduleName.startsWith(ADS_SOURCE)) {
     const file = path.join(ADS_SOURCE_DIR, moduleName.slice(ADS_SOURCE.length));

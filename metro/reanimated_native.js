@@ -4,7 +4,7 @@
 // gesture-handler use, from the same source files as the index. Through the index, every bundle
 // would also carry the ready-made layout animations and transitions (about ninety), the screen
 // transitions, the CSS style sheets and the Jest helpers, none of which is used here.
-// metro/reanimated_native.test.ts checks that each name they take is here, as the index's own.
+// metro/native_entries.test.ts checks that each name they take is here, as the index's own.
 import 'react-native-reanimated/src/publicGlobals';
 
 import { initializeReanimatedModule } from 'react-native-reanimated/src/initializers';
