@@ -52,6 +52,8 @@ test('the browser takes the page over without drawing it again, and nothing comp
   await page.getByRole('button', { name: 'Taraftar Besteleri' }).click();
   await expect(page.getByRole('button', { name: 'Beste 1', exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Go back' }).click();
+  // The chant list's pictures go with it once its page has slid away.
+  await expect(page.getByRole('button', { name: 'Beste 1', exact: true })).toHaveCount(0);
   const kept = await page.evaluate(() =>
     Array.from(document.querySelectorAll('#root img')).map((img) => (img as HTMLImageElement & { predrawn?: boolean }).predrawn === true),
   );
