@@ -2,6 +2,10 @@
 module.exports = {
   preset: 'jest-expo/android',
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  // Half the cores: the suite is bound by its slowest files, and at the end every worker has to unmap a
+  // V8 heap of 300-600 MB; one worker per core made the last of them take close to jest-worker's fixed
+  // 500 ms exit grace, after which it reports a force-exited worker although no handle is left open.
+  maxWorkers: '50%',
   // As in metro.config.js: the ad library's own source files, which its "exports" do not list.
   moduleNameMapper: {
     '^react-native-google-mobile-ads/src/(.*)$': '<rootDir>/node_modules/react-native-google-mobile-ads/src/$1',
