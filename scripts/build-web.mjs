@@ -66,7 +66,6 @@ const env = {
   CI: '1',
   // metro.config.js serves these pictures in place of the packaged ones, for the web only.
   ZERAVSPOR_WEB_PICTURES: join(WORK, 'pictures'),
-  EXPO_PUBLIC_FONTS_IN_PAGE: '1',
 };
 // The export and the bundle that draws the home screen at build time, side by side.
 const prerenderBundle = join(WORK, `prerender-${job}.js`);

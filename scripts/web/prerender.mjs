@@ -12,7 +12,8 @@ function drawAt(code, { width, height }) {
   // Development bundles warn of require cycles and the like: shown, not fatal.
   virtualConsole.on('warn', (...args) => process.stderr.write(`pre-drawing: ${args.join(' ')}\n`));
   virtualConsole.on('jsdomError', (error) => problems.push(String(error.stack ?? error)));
-  const dom = new JSDOM('<!DOCTYPE html><html><head></head><body><div id="root"></div></body></html>', {
+  // The page as the build writes it, as far as the app reads it: the fonts are declared in it.
+  const dom = new JSDOM('<!DOCTYPE html><html><head><style id="app-fonts"></style></head><body><div id="root"></div></body></html>', {
     url: 'http://localhost/',
     runScripts: 'outside-only',
     pretendToBeVisual: true,
