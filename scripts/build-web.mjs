@@ -17,7 +17,7 @@ import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync }
 import { basename, join, relative, resolve } from 'node:path';
 
 import { prerenderHome } from './web/prerender.mjs';
-import { webFonts } from './web/fonts.mjs';
+import { webFonts, webIconFont } from './web/fonts.mjs';
 import { webIcons } from './web/icons.mjs';
 import { webPictures } from './web/pictures.mjs';
 import { serviceWorker } from './web/service_worker.mjs';
@@ -84,8 +84,9 @@ await Promise.all([
 say('exported');
 
 const fonts = await webFonts(out);
+const iconFont = await webIconFont(out);
 const icons = await webIcons(out);
-const home = prerenderHome(prerenderBundle);
+const home = prerenderHome(prerenderBundle, iconFont.fontFace);
 
 const manifest = {
   name: APP_NAME,
@@ -112,6 +113,8 @@ const head = [
   ...fonts.map((f) => `<link rel="preload" href="${f.url}" as="font" type="font/woff2" crossorigin />`),
   ...(imagePreloads.match(/<link[^>]*\/>/g) ?? []),
   `<style id="app-fonts">${fonts.map((f) => f.fontFace).join('')}</style>`,
+  // expo-font counts a family declared here as loaded: the icon set draws at once.
+  `<style id="expo-generated-fonts">${iconFont.fontFace}</style>`,
   `<style id="${home.styleId}">${home.css}</style>`,
   // Expo's web entry hydrates the pre-drawn root when this is set.
   `<script>globalThis.__EXPO_ROUTER_HYDRATE__ = true;</script>`,
@@ -155,6 +158,6 @@ writeFileSync(join(out, 'sw.js'), serviceWorker({ version: version.digest('hex')
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 say(`home drawn into index.html (${kb(home.html.length)} of markup, ${kb(home.css.length)} of styles)`);
-say(`fonts: ${fonts.map((f) => `${f.family} ${kb(f.bytes)}`).join(', ')}`);
+say(`fonts: ${fonts.map((f) => `${f.family} ${kb(f.bytes)}`).join(', ')}; icons ${kb(iconFont.bytes)} (${iconFont.names.join(', ')})`);
 say(`service worker precaches ${precache.length} files (${kb(precache.reduce((s, u) => s + statSync(join(out, u)).size, 0))})`);
 say(`done in ${((Date.now() - started) / 1000).toFixed(0)} s: ${out}`);

@@ -1,6 +1,6 @@
 // The two font families as WOFF2 subsets for the web: Latin and Turkish letters only.
 import { createHash } from 'node:crypto';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import subsetFont from 'subset-font';
 
@@ -24,4 +24,35 @@ export async function webFonts(out) {
       return { family, url, bytes: woff2.length, fontFace };
     }),
   );
+}
+
+const ICONS = resolve(import.meta.dirname, '../../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons');
+const SRC = resolve(import.meta.dirname, '../../src');
+
+function sourcesUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+    e.isDirectory() ? sourcesUnder(join(dir, e.name)) : /\.tsx?$/.test(e.name) ? [join(dir, e.name)] : [],
+  );
+}
+
+/**
+ * The Material Icons glyphs the app names (`name="menu"`, `material: 'home'`), as a WOFF2 of its
+ * own (about 1 KB instead of the 350 KB TrueType file the library would fetch once the scripts
+ * run). Declared where expo-font looks for the fonts it has loaded, under the family name the
+ * icon set draws with, so the icons are drawn from the first drawing on, pre-drawn page included.
+ */
+export async function webIconFont(out) {
+  const glyphs = JSON.parse(readFileSync(join(ICONS, 'glyphmaps/MaterialIcons.json'), 'utf8'));
+  const named = new Set();
+  for (const file of sourcesUnder(SRC)) {
+    for (const [, name] of readFileSync(file, 'utf8').matchAll(/(?:name=|material: )["']([a-z0-9-]+)["']/g)) {
+      if (name in glyphs) named.add(name);
+    }
+  }
+  const text = [...named].map((name) => String.fromCodePoint(glyphs[name])).join('');
+  const woff2 = await subsetFont(readFileSync(join(ICONS, 'Fonts/MaterialIcons.ttf')), text, { targetFormat: 'woff2' });
+  const hash = createHash('md5').update(woff2).digest('hex').slice(0, 12);
+  const url = `/fonts/MaterialIcons.${hash}.woff2`;
+  writeFileSync(join(out, url), woff2);
+  return { family: 'material', url, bytes: woff2.length, names: [...named], fontFace: `@font-face{font-family:"material";src:url(${url}) format("woff2");font-display:block;}` };
 }

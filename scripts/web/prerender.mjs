@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { JSDOM, VirtualConsole } from 'jsdom';
 
 /** Runs the bundle in a fresh page of the given size and returns what the root drew. */
-function drawAt(code, { width, height }) {
+function drawAt(code, { width, height }, iconFontFace) {
   const problems = [];
   const virtualConsole = new VirtualConsole();
   virtualConsole.on('error', (...args) => problems.push(args.join(' ')));
@@ -13,13 +13,23 @@ function drawAt(code, { width, height }) {
   virtualConsole.on('warn', (...args) => process.stderr.write(`pre-drawing: ${args.join(' ')}\n`));
   virtualConsole.on('jsdomError', (error) => problems.push(String(error.stack ?? error)));
   // The page as the build writes it, as far as the app reads it: the fonts are declared in it.
-  const dom = new JSDOM('<!DOCTYPE html><html><head><style id="app-fonts"></style></head><body><div id="root"></div></body></html>', {
+  const dom = new JSDOM(
+    `<!DOCTYPE html><html><head><style id="app-fonts"></style><style id="expo-generated-fonts">${iconFontFace}</style></head><body><div id="root"></div></body></html>`,
+    {
     url: 'http://localhost/',
     runScripts: 'outside-only',
     pretendToBeVisual: true,
     virtualConsole,
-  });
+    },
+  );
   const { window } = dom;
+  // jsdom keeps no family name on the @font-face rules it parses; the page's browser does.
+  for (const rule of window.document.getElementById('expo-generated-fonts').sheet.cssRules) {
+    const family = /font-family:\s*"([^"]+)"/.exec(rule.cssText)?.[1];
+    if (!family) continue;
+    rule.style.fontFamily = family;
+    window.CSSFontFaceRule ??= rule.constructor;
+  }
   Object.assign(window, { innerWidth: width, innerHeight: height, outerWidth: width, outerHeight: height });
   for (const name of ['TextEncoder', 'TextDecoder', 'structuredClone']) {
     if (!(name in window)) window[name] = globalThis[name];
@@ -49,14 +59,16 @@ function drawAt(code, { width, height }) {
  * The home screen's markup and styles. It is drawn at two window sizes and must come out the
  * same: the page is served to every phone, and the first drawing in the browser must match it.
  */
-export function prerenderHome(bundle) {
+export function prerenderHome(bundle, iconFontFace) {
   const code = readFileSync(bundle, 'utf8');
-  const phone = drawAt(code, { width: 412, height: 915 });
-  const landscape = drawAt(code, { width: 844, height: 390 });
+  const phone = drawAt(code, { width: 412, height: 915 }, iconFontFace);
+  const landscape = drawAt(code, { width: 844, height: 390 }, iconFontFace);
   if (phone.html !== landscape.html || phone.css !== landscape.css) {
     const at = [...phone.html].findIndex((c, i) => c !== landscape.html[i]);
     throw new Error(`the pre-drawn home screen depends on the window size, near: ${phone.html.slice(Math.max(0, at - 200), at + 200)}`);
   }
   if (!phone.html.includes('Son Dakika Haberleri')) throw new Error('the pre-drawn page has no home screen');
+  // The menu button's glyph (Material Icons "menu") is drawn, not left for the scripts.
+  if (!phone.html.includes('\uE5D2')) throw new Error('the pre-drawn page has no menu icon');
   return { html: phone.html, css: phone.css, styleId: phone.id };
 }
