@@ -64,8 +64,15 @@ test('gallery: a staggered wall of thumbnails, a full-screen viewer, and back to
   await page.waitForTimeout(300);
   const scrolled = await scrollTop(page);
   const heads = await pictures(page);
-  const target = [...heads].find(([, box]) => box.y > 150 && box.y < 500)![0];
-  await page.getByRole('button', { name: `Duvar kağıdı ${target}`, exact: true }).click();
+  // Tap a point well clear of the title bar and the banner slot: a locator click would first
+  // scroll a card whose middle lies under the slot, and the wall would come back elsewhere.
+  let tap: { target: number; x: number; y: number } | undefined;
+  for (let y = 300; y <= 600 && !tap; y += 10) {
+    const hit = [...heads].find(([, box]) => box.y < y && box.y + box.height > y);
+    if (hit) tap = { target: hit[0], x: hit[1].x + hit[1].width / 2, y };
+  }
+  const target = tap!.target;
+  await page.mouse.click(tap!.x, tap!.y);
 
   const viewer = page.getByTestId('wallpaper');
   await expect(viewer).toBeVisible();
