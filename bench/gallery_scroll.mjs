@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_MISSING, findChromium } from '../e2e/chromium.mjs';
+import { picturesInViewLoaded } from '../e2e/pictures.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const VIEWPORT = { width: 390, height: 844 };
@@ -35,17 +36,7 @@ export async function measureGalleryScroll({ page, baseUrl }) {
   const list = page.getByTestId('list-wallpapers');
   await list.waitFor();
   // Start from a settled screen: the pictures in view are decoded, the push transition is over.
-  await page.waitForFunction(
-    () =>
-      Array.from(document.images)
-        .filter((img) => {
-          const box = img.getBoundingClientRect();
-          return box.width > 0 && box.bottom > 0 && box.top < innerHeight;
-        })
-        .every((img) => img.complete && img.naturalWidth > 0),
-    null,
-    { timeout: 30_000 },
-  );
+  await picturesInViewLoaded(page, { timeout: 30_000 });
   await page.waitForTimeout(500);
 
   // Each animation frame moves the list on by speed × elapsed time and notes the frame's time stamp.

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { openApp, shot } from './app';
+import { picturesInViewLoaded } from './pictures.mjs';
 import { expect, test } from './test';
 
 const COLUMN = (390 - 20 - 20 - 15) / 2;
@@ -18,23 +19,11 @@ function scrollTop(page: Page) {
   return page.getByTestId('list-wallpapers').evaluate((list) => list.scrollTop);
 }
 
-/** Waits for the pictures in view; the browser loads the ones further down as they come near. */
-async function picturesDecoded(page: Page) {
-  await page.waitForFunction(() =>
-    Array.from(document.images)
-      .filter((img) => {
-        const box = img.getBoundingClientRect();
-        return box.width > 0 && box.bottom > 0 && box.top < innerHeight;
-      })
-      .every((img) => img.complete && img.naturalWidth > 0),
-  );
-}
-
 test('gallery: a staggered wall of thumbnails, a full-screen viewer, and back to the same wall', async ({ page }) => {
   await openApp(page);
   await page.getByRole('button', { name: 'Duvar Kağıtları' }).click();
   await expect(page.getByRole('heading', { name: 'Duvar Kağıtları' })).toBeVisible();
-  await picturesDecoded(page);
+  await picturesInViewLoaded(page);
   await shot(page, 'gallery');
 
   const before = await pictures(page);
@@ -80,7 +69,7 @@ test('gallery: a staggered wall of thumbnails, a full-screen viewer, and back to
   await expect(page.getByRole('heading', { name: 'Duvar Kağıtları' })).toBeHidden();
   await expect(page.locator('img').filter({ visible: true })).toHaveCount(1);
   await expect(viewer.locator('img')).toHaveAttribute('src', new RegExp(`a_${target}\\.[^/]*jpg`));
-  await picturesDecoded(page);
+  await picturesInViewLoaded(page);
   await shot(page, 'wallpaper_viewer');
 
   // Turned sideways, the picture covers the new window; turned back, the gallery is laid out as before.

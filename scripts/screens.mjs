@@ -10,6 +10,7 @@ import { mkdirSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, CHROMIUM_MISSING, findChromium } from '../e2e/chromium.mjs';
+import { picturesInViewLoaded } from '../e2e/pictures.mjs';
 
 const port = process.env.E2E_PORT ?? '8123';
 const dist = process.env.E2E_DIST ?? 'dist';
@@ -63,14 +64,7 @@ async function openWebPage(page, title) {
 
 /** Until every picture in view is decoded and the page has stood still for a moment. */
 async function settled(page) {
-  await page.waitForFunction(() =>
-    Array.from(document.images)
-      .filter((img) => {
-        const box = img.getBoundingClientRect();
-        return box.width > 0 && box.bottom > 0 && box.top < innerHeight;
-      })
-      .every((img) => img.complete && img.naturalWidth > 0),
-  );
+  await picturesInViewLoaded(page);
   // Page transitions and the drawer's slide run for up to half a second.
   await page.waitForTimeout(700);
 }
