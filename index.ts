@@ -1,3 +1,3 @@
-import { start } from './src/start';
+import { start } from './src/startup/start';
 
 start();

@@ -98,7 +98,7 @@ function buildAppWeb(out) {
   return new Promise((done, fail) => {
     const cache = join(tmpdir(), `zeravspor-bench-${APP_PORT}`);
     mkdirSync(cache, { recursive: true });
-    const child = spawn(process.execPath, [join(ROOT, 'scripts/build-web.mjs'), '--output-dir', out, '--source-maps', '--dump-assetmap'], {
+    const child = spawn(process.execPath, [join(ROOT, 'scripts/web/build.mjs'), '--output-dir', out, '--source-maps', '--dump-assetmap'], {
       cwd: ROOT,
       env: { ...APP_ENV, TMPDIR: cache },
       stdio: ['ignore', 'pipe', 'pipe'],

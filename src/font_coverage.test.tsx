@@ -6,8 +6,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderStack } from '../test/render';
 import { FONT_FILES } from './assets';
-import { SCREENS } from './navigation';
-import type { ScreenName } from './routes';
+import { SCREENS } from './navigation/stack';
+import type { ScreenName } from './navigation/routes';
 
 // A text set in a packaged family whose file lacks one of its letters is drawn with that letter
 // from a fallback face. Every screen is drawn here and every text it sets in one of the packaged

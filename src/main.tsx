@@ -8,12 +8,12 @@ import { Card, PaperProvider, TouchableRipple } from 'react-native-paper';
 import { SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { APP_TITLE } from './app_title';
-import { useAppFonts } from './app_fonts';
+import { useAppFonts } from './startup/app_fonts';
 import { asset, type ImagePath } from './assets';
-import { firstMetrics } from './first_metrics';
+import { firstMetrics } from './startup/first_metrics';
 import { createInterstitialController } from './ads/interstitial_controller';
-import { AppStack, NAVIGATION_THEME } from './navigation';
-import { pushScreen, useStack, type PlainScreen, type Stack } from './routes';
+import { AppStack, NAVIGATION_THEME } from './navigation/stack';
+import { pushScreen, useStack, type PlainScreen, type Stack } from './navigation/routes';
 import { blackTint, COLORS, TEXT, THEME } from './theme';
 import { useBannerRoom } from './widget/banner_slot';
 import { FRAMES } from './widget/frames';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { ScreenName } from '../src/routes';
+import type { ScreenName } from '../src/navigation/routes';
 import { live, resetAudio } from './fakes/audio';
 import { renderStack } from './render';
 

@@ -4,8 +4,8 @@ import { act, render } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppStack, NAVIGATION_THEME } from '../src/navigation';
-import type { ScreenName } from '../src/routes';
+import { AppStack, NAVIGATION_THEME } from '../src/navigation/stack';
+import type { ScreenName } from '../src/navigation/routes';
 import { THEME } from '../src/theme';
 
 const METRICS = {

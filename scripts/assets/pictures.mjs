@@ -2,7 +2,7 @@
 import { join } from 'node:path';
 import { adaptiveForeground, appIcon, splashImage } from './icons.mjs';
 import { jpeg, png, sharpOf } from './render.mjs';
-import { chantBackdrop, chantsCard, homeBackdrop, listBackdrop, newsCard, tableCard, wallpapersCard } from './screens.mjs';
+import { chantBackdrop, chantsCard, homeBackdrop, listBackdrop, newsCard, tableCard, wallpapersCard } from './card_pictures.mjs';
 import { H, W, WALLPAPERS } from './wallpapers.mjs';
 
 export async function makePictures(dir) {

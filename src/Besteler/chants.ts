@@ -1,5 +1,5 @@
 import type { RecordingPath } from '../assets';
-import type { PlainScreen } from '../routes';
+import type { PlainScreen } from '../navigation/routes';
 import { LYRICS } from './lyrics';
 
 /** One fan chant. It has no name of its own: it is known by its ordinal. */

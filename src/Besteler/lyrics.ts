@@ -1,6 +1,6 @@
 // The lyric texts of the twelve Zeravspor chants, in chant order (index 0 is chant 1).
 // Original terrace chants written for the app; the recordings in assets/music are these
-// texts sung to the tunes of scripts/assets/tunes.ts, made by scripts/generate-assets.mjs.
+// texts sung to the tunes of scripts/assets/tunes.ts, made by scripts/assets/generate.mjs.
 export const LYRICS = [
   // Chant 1
   [

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { createInterstitialController } from '../ads/interstitial_controller';
 import { CHANTS } from '../Besteler/chants';
-import { pushScreen, useStack } from '../routes';
+import { pushScreen, useStack } from '../navigation/routes';
 import { BLUE, TEXT } from '../theme';
 import { BANNER_SLOT_CLEARANCE } from '../widget/banner_slot';
 import { FRAMES } from '../widget/frames';

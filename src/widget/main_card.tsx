@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 
 import { asset, type ImagePath } from '../assets';
-import { useStack } from '../routes';
+import { useStack } from '../navigation/routes';
 
 export type MainCardProps = {
   imagePath: ImagePath;

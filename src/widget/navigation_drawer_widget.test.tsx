@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { fakeAds } from '../../test/fakes/ads';
 import { renderStack } from '../../test/render';
-import type { PlainScreen, Stack } from '../routes';
+import type { PlainScreen, Stack } from '../navigation/routes';
 import { selectedItem } from './navigation_drawer_widget';
 
 // Every interstitial controller of the app hands out the same two spies.

@@ -5,7 +5,7 @@ import { Divider, List } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ads } from '../platform/ads';
-import { pushScreen, useStack, type PlainScreen, type Stack } from '../routes';
+import { pushScreen, useStack, type PlainScreen, type Stack } from '../navigation/routes';
 import { COLORS } from '../theme';
 import { useDrawer, type DrawerControl } from './drawer_context';
 import { NewReleasesIcon } from './new_releases_icon';

@@ -4,7 +4,7 @@ import { Header, HeaderBackButton, HeaderButton } from '@react-navigation/elemen
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { useStack } from '../routes';
+import { useStack } from '../navigation/routes';
 import { COLORS, TEXT } from '../theme';
 import { Backdrop } from './backdrop';
 import { BannerSlot } from './banner_slot';

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { asset } from '../assets';
-import type { RouteParams } from '../routes';
+import type { RouteParams } from '../navigation/routes';
 
 /** One wallpaper over the whole screen, nothing else; the system back action leaves it. */
 export function WallpaperPage() {

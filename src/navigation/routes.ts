@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { ImagePath } from './assets';
+import type { ImagePath } from '../assets';
 
 /** Every screen that can be pushed, with its parameters. */
 export type RouteParams = {

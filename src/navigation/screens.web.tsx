@@ -1,10 +1,10 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MyHomePage } from './main';
+import { MyHomePage } from '../main';
 import type { ScreenName } from './routes';
-import { FRAMES, type FrameName } from './widget/frames';
-import { ScreenFrame } from './widget/screen_frame';
+import { FRAMES, type FrameName } from '../widget/frames';
+import { ScreenFrame } from '../widget/screen_frame';
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
@@ -13,13 +13,13 @@ const styles = StyleSheet.create({
 
 /**
  * Every screen of the stack, by name, as on a device (screens.tsx); here each section is a chunk
- * of its own (src/chunks/) that the browser fetches when one of its screens is first pushed. Until it is in, the
+ * of its own (src/navigation/chunks/) that the browser fetches when one of its screens is first pushed. Until it is in, the
  * screen's own frame stands in for it (title bar, backdrop, back button), never a blank page.
  */
 export const SCREENS = {
   MyHomePage: () => MyHomePage,
   MyApp: chunk(() => import('./nested_app').then((m) => m.NestedApp), <View style={styles.page} />),
-  TaraftarBestesi: chunk(() => import('./pages/Taraftar_besteleri').then((m) => m.TaraftarBestesi), framed('chantList')),
+  TaraftarBestesi: chunk(() => import('../pages/Taraftar_besteleri').then((m) => m.TaraftarBestesi), framed('chantList')),
   ArkaplanResim: chunk(() => import('./chunks/gallery').then((m) => m.ArkaplanResim), framed('gallery')),
   Haberler: chunk(() => import('./chunks/web_pages').then((m) => m.Haberler), framed('news')),
   PuanDurumu: chunk(() => import('./chunks/web_pages').then((m) => m.PuanDurumu), framed('leagueTable')),

@@ -9,8 +9,8 @@ import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 
-import { CHROMIUM_ARGS, CHROMIUM_MISSING, findChromium } from '../e2e/chromium.mjs';
-import { picturesInViewLoaded } from '../e2e/pictures.mjs';
+import { CHROMIUM_ARGS, CHROMIUM_MISSING, findChromium } from '../../e2e/chromium.mjs';
+import { picturesInViewLoaded } from '../../e2e/pictures.mjs';
 
 const port = process.env.E2E_PORT ?? '8123';
 const dist = process.env.E2E_DIST ?? 'dist';
@@ -86,7 +86,7 @@ async function serve() {
 const executablePath = findChromium();
 if (!executablePath) throw new Error(CHROMIUM_MISSING);
 if (!process.argv.includes('--no-build')) {
-  const built = spawnSync('node', ['scripts/build-web-for-e2e.mjs'], { stdio: 'inherit' });
+  const built = spawnSync('node', ['scripts/web/build_for_e2e.mjs'], { stdio: 'inherit' });
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
 mkdirSync(out, { recursive: true });

@@ -25,11 +25,11 @@ const GROUPS: (() => unknown)[] = [
   () => require('@react-navigation/elements'),
   () => require('@react-navigation/native-stack'),
   () => require('react-native-drawer-layout'),
-  () => require('./theme'),
-  () => require('./widget/new_releases_icon'),
-  () => require('./widget/navigation_drawer_widget'),
-  () => require('./widget/screen_frame'),
-  () => require('./main'),
+  () => require('../theme'),
+  () => require('../widget/new_releases_icon'),
+  () => require('../widget/navigation_drawer_widget'),
+  () => require('../widget/screen_frame'),
+  () => require('../main'),
 ];
 
 /** Gives the browser its turn (input, painting) before the next piece of work. */
@@ -50,7 +50,7 @@ export function start(): void {
       group();
     }
     const { startTransition } = require('react') as typeof import('react');
-    const { main } = require('./main') as typeof import('./main');
+    const { main } = require('../main') as typeof import('../main');
     await nextTask();
     startTransition(main);
   })();

@@ -3,9 +3,9 @@
 // last a chant's length, wallpapers fit a phone, budgets hold, and the lyric texts keep their shape.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { LYRICS } from '../src/Besteler/lyrics';
+import { LYRICS } from '../../src/Besteler/lyrics';
 
-const ROOT = join(__dirname, '..');
+const ROOT = join(__dirname, '../..');
 const read = (path: string) => readFileSync(join(ROOT, path));
 
 const WALLPAPERS = Array.from({ length: 16 }, (_, i) => `assets/images/a_${i + 1}.jpg`);

@@ -8,7 +8,7 @@
 //   - serves the home and backdrop pictures as WebP at phone size (the phone app keeps its JPEGs);
 //   - adds the web app manifest, the icons, the theme colour and a service worker whose
 //     precache list is versioned by the export's file hashes.
-// Every section screen is a chunk of its own (src/screens.web.tsx), fetched when first opened.
+// Every section screen is a chunk of its own (src/navigation/screens.web.tsx), fetched when first opened.
 // Other options are handed to `expo export` (e.g. --source-maps). Build-time EXPO_PUBLIC_*
 // variables apply as for expo export.
 import { spawn } from 'node:child_process';
@@ -16,13 +16,13 @@ import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { basename, join, relative, resolve } from 'node:path';
 
-import { prerenderHome } from './web/prerender.mjs';
-import { webFonts, webIconFont } from './web/fonts.mjs';
-import { webIcons } from './web/icons.mjs';
-import { webPictures } from './web/pictures.mjs';
-import { serviceWorker } from './web/service_worker.mjs';
+import { prerenderHome } from './prerender.mjs';
+import { webFonts, webIconFont } from './fonts.mjs';
+import { webIcons } from './icons.mjs';
+import { webPictures } from './pictures.mjs';
+import { serviceWorker } from './service_worker.mjs';
 
-const ROOT = resolve(import.meta.dirname, '..');
+const ROOT = resolve(import.meta.dirname, '../..');
 const EXPO_CLI = join(ROOT, 'node_modules/expo/bin/cli');
 const WORK = join(ROOT, 'web-build');
 const NAVY = '#000033';

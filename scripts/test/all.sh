@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # Everything that can fail, in one command: npm test.
 set -euo pipefail
-cd "$(dirname "$0")/.."
+cd "$(dirname "$0")/../.."
 
 step() { printf '\n\033[1m== %s\033[0m\n' "$*"; }
 
@@ -31,6 +31,6 @@ npx expo export --platform android --output-dir "$out/android"
 npx expo export --platform ios --output-dir "$out/ios"
 
 step "native projects (prebuild in a temporary copy)"
-node scripts/check-native-config.mjs
+node scripts/test/check-native-config.mjs
 
 printf '\nAll checks passed.\n'

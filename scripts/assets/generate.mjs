@@ -15,10 +15,10 @@
 import { mkdirSync, statSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { makeFonts } from './assets/fonts.mjs';
-import { initFonts } from './assets/render.mjs';
+import { makeFonts } from './fonts.mjs';
+import { initFonts } from './render.mjs';
 
-const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '../..');
 const ASSETS = join(ROOT, 'assets');
 const dirs = { images: join(ASSETS, 'images'), music: join(ASSETS, 'music'), fonts: join(ASSETS, 'fonts') };
 for (const d of Object.values(dirs)) mkdirSync(d, { recursive: true });
@@ -46,7 +46,7 @@ if (parts.has('fonts')) {
 
 if (parts.has('pictures') || parts.has('icons')) {
   await initFonts(dirs.fonts);
-  const { makePictures, makeIcons } = await import('./assets/pictures.mjs');
+  const { makePictures, makeIcons } = await import('./pictures.mjs');
   if (parts.has('pictures')) {
     console.log('pictures:');
     report(await makePictures(dirs.images));
@@ -58,8 +58,8 @@ if (parts.has('pictures') || parts.has('icons')) {
 }
 
 if (parts.has('sounds')) {
-  const { makeRecordings } = await import('./assets/recordings.mjs');
-  const { loadLyrics, loadTs } = await import('./assets/lyrics.mjs');
+  const { makeRecordings } = await import('./recordings.mjs');
+  const { loadLyrics, loadTs } = await import('./lyrics.mjs');
   const { TUNES } = await loadTs(join(ROOT, 'scripts', 'assets', 'tunes.ts'));
   const score = await loadTs(join(ROOT, 'scripts', 'assets', 'score.ts'));
   console.log('recordings:');

@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 
-import { FONT_FILES } from './assets';
+import { FONT_FILES } from '../assets';
 
 /**
  * The static web build (npm run build:web) declares the two families in its page, as WOFF2

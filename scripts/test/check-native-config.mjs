@@ -8,7 +8,7 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-const root = resolve(import.meta.dirname, '..');
+const root = resolve(import.meta.dirname, '../..');
 // Expo's own plist reader (part of its config plugins).
 const plist = createRequire(join(root, 'node_modules/@expo/config-plugins/package.json'))('@expo/plist').default;
 

@@ -2,12 +2,12 @@ import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { Providers } from '../test/render';
-import { MyApp } from './main';
+import { Providers } from '../../test/render';
+import { MyApp } from '../main';
 
-jest.mock('./platform/ads', () => require('../test/fakes/ads'));
-jest.mock('./platform/audio', () => require('../test/fakes/audio'));
-jest.mock('./platform/browser', () => require('../test/fakes/browser'));
+jest.mock('../platform/ads', () => require('../../test/fakes/ads'));
+jest.mock('../platform/audio', () => require('../../test/fakes/audio'));
+jest.mock('../platform/browser', () => require('../../test/fakes/browser'));
 
 // Screens beneath the top one stay mounted (and hidden), so count them with the hidden ones.
 const HIDDEN = { includeHiddenElements: true } as const;

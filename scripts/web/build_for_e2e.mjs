@@ -20,5 +20,5 @@ const env = {
   EXPO_PUBLIC_LEAGUE_TABLE_URL: process.env.EXPO_PUBLIC_LEAGUE_TABLE_URL ?? `${origin}/fixtures/league_table.html`,
   EXPO_PUBLIC_BLOCKED_PREFIX: process.env.EXPO_PUBLIC_BLOCKED_PREFIX ?? `${origin}/fixtures/blocked/`,
 };
-const result = spawnSync(process.execPath, ['scripts/build-web.mjs', '--output-dir', dist], { env, stdio: 'inherit' });
+const result = spawnSync(process.execPath, ['scripts/web/build.mjs', '--output-dir', dist], { env, stdio: 'inherit' });
 process.exit(result.status ?? 1);

@@ -1,10 +1,10 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { APP_TITLE } from './app_title';
+import { APP_TITLE } from '../app_title';
 import { SCREENS } from './screens';
 import type { RouteParams, ScreenName } from './routes';
-import { COLORS, THEME } from './theme';
+import { COLORS, THEME } from '../theme';
 
 export { SCREENS };
 
