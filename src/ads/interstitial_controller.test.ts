@@ -93,6 +93,23 @@ describe('interstitial controller', () => {
     expect(fakeAds.requests).toHaveLength(4);
   });
 
+  it('does nothing while consent allows no ads, and loads again once it does', async () => {
+    fakeAds.setAdsAllowed(false);
+    const c = controller();
+    for (let i = 0; i < 5; i++) {
+      tap(c);
+      await Promise.resolve();
+    }
+    // No request, no failure counted, no retry waiting.
+    expect(fakeAds.requests).toHaveLength(0);
+    expect(jest.getTimerCount()).toBe(0);
+
+    fakeAds.setAdsAllowed(true);
+    tap(c);
+    fakeAds.request(1).fail();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('spaces retries by doubling from 1 s up to 5 minutes', () => {
     const c = controller();
     for (let i = 1; i <= 3; i++) {

@@ -70,6 +70,8 @@ export function createInterstitialController({
           }, retryDelayMs(_interstitialLoadAttempts));
         }
       },
+      // No consent to ads this run: nothing was asked for, so there is nothing to count or retry.
+      notAllowed() {},
     });
   }
 

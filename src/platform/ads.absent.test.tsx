@@ -48,7 +48,7 @@ describe.each([
       return null;
     }
     render(<Entry />);
-    ads.loadInterstitial('interstitial-unit', { loaded: jest.fn(), failed: jest.fn() });
+    ads.loadInterstitial('interstitial-unit', { loaded: jest.fn(), failed: jest.fn(), notAllowed: jest.fn() });
     ads.showPrivacyOptions();
     await Promise.resolve();
     expect(seen.every((required) => !required)).toBe(true);
@@ -56,7 +56,7 @@ describe.each([
   });
 
   it('fail every interstitial load later', async () => {
-    const handlers = { loaded: jest.fn(), failed: jest.fn() };
+    const handlers = { loaded: jest.fn(), failed: jest.fn(), notAllowed: jest.fn() };
     ads.loadInterstitial('interstitial-unit', handlers);
     expect(handlers.failed).not.toHaveBeenCalled();
     await Promise.resolve();

@@ -22,7 +22,11 @@ type ShowEnding = {
   after?: (ad: LibraryAd) => void;
 };
 type FakeConsent = {
+  /** What the consent platform answers this run: the status update and the forms. */
   info: Record<string, unknown>;
+  /** The consent kept on the device: an earlier run's, then every answer of this run. */
+  stored: Record<string, unknown>;
+  getConsentInfo: jest.Mock;
   choices: { selectPersonalisedAds: boolean };
   requestInfoUpdate: jest.Mock;
   loadAndShowConsentFormIfRequired: jest.Mock;
@@ -48,20 +52,28 @@ jest.mock('./ads_library', () => {
     privacyOptionsRequirementStatus: 'NOT_REQUIRED',
   };
   const choices = { selectPersonalisedAds: true };
+  const stored: Record<string, unknown> = { ...info };
+  // An answer the platform gives is also kept on the device, as UMP keeps it.
+  const answer = () => {
+    Object.assign(stored, info);
+    return Promise.resolve({ ...info });
+  };
   const consent = {
     info,
+    stored,
     choices,
     requestInfoUpdate: jest.fn(() => {
       events.push('consent status');
-      return Promise.resolve(info);
+      return answer();
     }),
+    getConsentInfo: jest.fn(() => Promise.resolve({ ...stored })),
     loadAndShowConsentFormIfRequired: jest.fn(() => {
       events.push('consent form');
-      return Promise.resolve(info);
+      return answer();
     }),
     showPrivacyOptionsForm: jest.fn(() => {
       events.push('privacy options form');
-      return Promise.resolve(info);
+      return answer();
     }),
     getPurposeConsents: jest.fn(() => Promise.resolve(choices.selectPersonalisedAds ? '1111111111' : '1110111111')),
   };
@@ -123,7 +135,7 @@ function bannerConfig(): BannerConfig {
 }
 
 function interstitialHandlers() {
-  return { loaded: jest.fn(), failed: jest.fn() } satisfies InterstitialLoadHandlers;
+  return { loaded: jest.fn(), failed: jest.fn(), notAllowed: jest.fn() } satisfies InterstitialLoadHandlers;
 }
 
 /** Lets every settled promise run its callbacks (the consent answer, then the requests). */
@@ -283,6 +295,7 @@ async function freshRun(run: (r: Run) => Promise<void>) {
     mock.events.length = 0;
     mock.created.length = 0;
     Object.assign(mock.consent.info, { status: 'NOT_REQUIRED', canRequestAds: true, privacyOptionsRequirementStatus: 'NOT_REQUIRED' });
+    Object.assign(mock.consent.stored, FIRST_START);
     mock.consent.choices.selectPersonalisedAds = true;
     for (const fn of [mock.initialize, ...Object.values(mock.consent).filter(jest.isMockFunction)]) fn.mockClear();
     try {
@@ -294,6 +307,88 @@ async function freshRun(run: (r: Run) => Promise<void>) {
 }
 
 const EEA = { status: 'REQUIRED', canRequestAds: true, privacyOptionsRequirementStatus: 'REQUIRED' };
+/** What UMP reports on a device that has never been asked. */
+const FIRST_START = { status: 'UNKNOWN', canRequestAds: false, privacyOptionsRequirementStatus: 'UNKNOWN' };
+/** An earlier run's answer that allows ads. */
+const ALLOWED_BEFORE = { status: 'OBTAINED', canRequestAds: true, privacyOptionsRequirementStatus: 'REQUIRED' };
+/** An earlier run's answer that allows none. */
+const REFUSED_BEFORE = { status: 'REQUIRED', canRequestAds: false, privacyOptionsRequirementStatus: 'REQUIRED' };
+
+type Decision = {
+  path: string;
+  breakIt?: (consent: FakeConsent) => void;
+  stored: Record<string, unknown>;
+  outcome: 'ads' | 'no ads';
+};
+
+const offline = (consent: FakeConsent) => consent.requestInfoUpdate.mockRejectedValueOnce(new Error('offline'));
+
+/** Whether a run may request ads, by what the consent platform could tell. */
+const DECISIONS: Decision[] = [
+  { path: 'consent given this run', stored: FIRST_START, outcome: 'ads' },
+  {
+    path: 'consent refused this run, though an earlier run allowed ads',
+    breakIt: (consent) => Object.assign(consent.info, { canRequestAds: false }),
+    stored: ALLOWED_BEFORE,
+    outcome: 'no ads',
+  },
+  { path: 'status update failing, consent stored', breakIt: offline, stored: ALLOWED_BEFORE, outcome: 'ads' },
+  { path: 'status update failing, a refusal stored', breakIt: offline, stored: REFUSED_BEFORE, outcome: 'no ads' },
+  { path: 'first start offline, nothing stored', breakIt: offline, stored: FIRST_START, outcome: 'no ads' },
+  {
+    path: 'the stored consent cannot be read either',
+    breakIt: (consent) => {
+      offline(consent);
+      consent.getConsentInfo.mockRejectedValueOnce(new Error('no module'));
+    },
+    stored: ALLOWED_BEFORE,
+    outcome: 'no ads',
+  },
+  {
+    path: 'the form failing where the user has yet to answer',
+    breakIt: (consent) => {
+      Object.assign(consent.info, { canRequestAds: false });
+      consent.loadAndShowConsentFormIfRequired.mockRejectedValueOnce(new Error('no form'));
+    },
+    stored: FIRST_START,
+    outcome: 'no ads',
+  },
+];
+
+/** Asks for one banner and one interstitial, as the first screen and the first card tap do. */
+function requestBoth(fresh: Run['fresh'], rtl: Run['rtl']) {
+  const config = bannerConfig();
+  const banner = fresh.createBanner(config);
+  banner.load();
+  rtl.render(<fresh.BannerView banner={banner} />);
+  const handlers = interstitialHandlers();
+  fresh.loadInterstitial('interstitial-unit', handlers);
+  return { config, handlers };
+}
+
+type Requested = {
+  config: BannerConfig;
+  handlers: ReturnType<typeof interstitialHandlers>;
+  rtl: Run['rtl'];
+  initialize: jest.Mock;
+};
+
+/** Either both ads were requested, or nothing reached the library: the slot empty, the controller told. */
+function expectRequests(outcome: Decision['outcome'], { config, handlers, rtl, initialize }: Requested) {
+  const events = library().events.filter((event) => !event.startsWith('consent'));
+  if (outcome === 'ads') {
+    expect(events).toEqual(['initialize', 'interstitial request', 'banner request']);
+    expect(handlers.notAllowed).not.toHaveBeenCalled();
+    return;
+  }
+  expect(events).toEqual([]);
+  expect(initialize).not.toHaveBeenCalled();
+  expect(library().created).toHaveLength(0);
+  expect(rtl.screen.queryByTestId('library-banner')).toBeNull();
+  expect(config.listener.failed).toHaveBeenCalledTimes(1);
+  expect(handlers.notAllowed).toHaveBeenCalledTimes(1);
+  expect(handlers.failed).not.toHaveBeenCalled();
+}
 
 describe('ad consent before the first request', () => {
   it('gathers consent first, then initialises the SDK, then requests; nothing before the first request', async () => {
@@ -346,58 +441,69 @@ describe('ad consent before the first request', () => {
     });
   });
 
-  it('requests nothing where the answer allows no ads: banners and interstitials fail quietly', async () => {
-    await freshRun(async ({ fresh, mock: { consent, events, initialize }, rtl, settled }) => {
-      Object.assign(consent.info, { status: 'REQUIRED', canRequestAds: false });
-      const config = bannerConfig();
-      const banner = fresh.createBanner(config);
-      banner.load();
-      rtl.render(<fresh.BannerView banner={banner} />);
-      const handlers = interstitialHandlers();
-      fresh.loadInterstitial('interstitial-unit', handlers);
+  it.each(DECISIONS)('$path: $outcome', async ({ breakIt, stored, outcome }) => {
+    await freshRun(async ({ fresh, mock: { consent, initialize }, rtl, settled }) => {
+      Object.assign(consent.info, EEA);
+      Object.assign(consent.stored, stored);
+      breakIt?.(consent);
+      const { config, handlers } = requestBoth(fresh, rtl);
       await settled();
-      expect(config.listener.failed).toHaveBeenCalledTimes(1);
-      expect(handlers.failed).toHaveBeenCalledTimes(1);
-      expect(rtl.screen.queryByTestId('library-banner')).toBeNull();
-      expect(initialize).not.toHaveBeenCalled();
-      expect(events).toEqual(['consent status', 'consent form']);
+      expectRequests(outcome, { config, handlers, rtl, initialize });
     });
   });
 
-  it.each([
-    ['the status request fails', (consent: FakeConsent) => consent.requestInfoUpdate.mockRejectedValueOnce(new Error('offline'))],
-    ['the form fails', (consent: FakeConsent) => consent.loadAndShowConsentFormIfRequired.mockRejectedValueOnce(new Error('no form'))],
-    ['the choices cannot be read', (consent: FakeConsent) => consent.getPurposeConsents.mockRejectedValueOnce(new Error('no string'))],
-  ])('serves non-personalised ads when %s', async (_what, breakIt) => {
+  it('waits at most 10 s for the status, then goes by the stored consent', async () => {
+    jest.useFakeTimers();
+    try {
+      for (const [stored, outcome] of [[ALLOWED_BEFORE, 'ads'], [FIRST_START, 'no ads']] as const) {
+        await freshRun(async ({ fresh, mock: { consent, initialize }, rtl, settled }) => {
+          Object.assign(consent.stored, stored);
+          consent.requestInfoUpdate.mockReturnValueOnce(new Promise(() => {}));
+          const { config, handlers } = requestBoth(fresh, rtl);
+          await rtl.act(async () => void jest.advanceTimersByTime(9_999));
+          expect(library().created).toHaveLength(0);
+          expect(handlers.notAllowed).not.toHaveBeenCalled();
+          await rtl.act(async () => void jest.advanceTimersByTime(1));
+          await settled();
+          expectRequests(outcome, { config, handlers, rtl, initialize });
+          expect(consent.loadAndShowConsentFormIfRequired).not.toHaveBeenCalled();
+        });
+      }
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('asks again on the next run after a first start offline', async () => {
+    await freshRun(async ({ fresh, mock: { consent, initialize }, rtl, settled }) => {
+      Object.assign(consent.info, EEA);
+      consent.requestInfoUpdate.mockRejectedValueOnce(new Error('offline'));
+      const first = requestBoth(fresh, rtl);
+      await settled();
+      expectRequests('no ads', { ...first, rtl, initialize });
+      // Later requests of the same run ask nothing of the network again.
+      fresh.loadInterstitial('interstitial-unit', interstitialHandlers());
+      await settled();
+      expect(consent.requestInfoUpdate).toHaveBeenCalledTimes(1);
+    });
+    await freshRun(async ({ fresh, mock: { consent, events, initialize }, rtl, settled }) => {
+      Object.assign(consent.info, EEA);
+      const second = requestBoth(fresh, rtl);
+      await settled();
+      expect(events.slice(0, 2)).toEqual(['consent status', 'consent form']);
+      expectRequests('ads', { ...second, rtl, initialize });
+    });
+  });
+
+  it('serves non-personalised ads where consent allows ads but the choices cannot be read', async () => {
     await freshRun(async ({ fresh, mock: { consent }, rtl, settled }) => {
       Object.assign(consent.info, EEA);
-      breakIt(consent);
-      const banner = fresh.createBanner(bannerConfig());
-      banner.load();
-      rtl.render(<fresh.BannerView banner={banner} />);
-      fresh.loadInterstitial('interstitial-unit', interstitialHandlers());
+      consent.getPurposeConsents.mockRejectedValueOnce(new Error('no string'));
+      requestBoth(fresh, rtl);
       await settled();
       expect(rtl.screen.getByTestId('library-banner').props.requestOptions).toEqual({ requestNonPersonalizedAdsOnly: true });
       expect(lastAd().requestOptions).toEqual({ requestNonPersonalizedAdsOnly: true });
     });
-  });
-
-  it('does not wait for ever on a status that never comes', async () => {
-    jest.useFakeTimers();
-    try {
-      await freshRun(async ({ fresh, mock: { consent }, rtl, settled }) => {
-        consent.requestInfoUpdate.mockReturnValueOnce(new Promise(() => {}));
-        const handlers = interstitialHandlers();
-        fresh.loadInterstitial('interstitial-unit', handlers);
-        await settled();
-        expect(library().created).toHaveLength(0);
-        await rtl.act(async () => void jest.advanceTimersByTime(10_000));
-        expect(lastAd().requestOptions).toEqual({ requestNonPersonalizedAdsOnly: true });
-        expect(lastAd().load).toHaveBeenCalledTimes(1);
-      });
-    } finally {
-      jest.useRealTimers();
-    }
   });
 
   it('asks for the privacy options entry only where the platform requires it, and applies a changed choice', async () => {
@@ -431,6 +537,40 @@ describe('ad consent before the first request', () => {
       fresh.loadInterstitial('interstitial-unit', interstitialHandlers());
       await settled();
       expect(rtl.screen.queryByTestId('privacy-entry')).toBeNull();
+    });
+  });
+
+  type Revisit = { start: string; before: (consent: FakeConsent) => void; refusedInForm: boolean; outcome: Decision['outcome'] };
+
+  // The fan answers in the privacy options form, then opens it again and it fails.
+  it.each([
+    { start: 'ads refused in the consent form', before: (c) => Object.assign(c.info, { canRequestAds: false }), refusedInForm: false, outcome: 'no ads' },
+    { start: 'ads allowed, then refused in the form', before: () => {}, refusedInForm: true, outcome: 'no ads' },
+    { start: 'an offline start with a refusal stored', before: (c) => (offline(c), Object.assign(c.stored, REFUSED_BEFORE)), refusedInForm: false, outcome: 'no ads' },
+    { start: 'ads allowed', before: () => {}, refusedInForm: false, outcome: 'ads' },
+  ] satisfies Revisit[])('a failed privacy options form keeps the earlier answer: $start → $outcome', async ({ before, refusedInForm, outcome }) => {
+    await freshRun(async ({ fresh, mock: { consent, events, initialize }, rtl, settled }) => {
+      Object.assign(consent.info, EEA);
+      before(consent);
+      fresh.loadInterstitial('interstitial-unit', interstitialHandlers());
+      await settled();
+      if (refusedInForm) {
+        Object.assign(consent.info, { canRequestAds: false });
+        fresh.showPrivacyOptions();
+        await settled();
+      }
+      consent.showPrivacyOptionsForm.mockRejectedValueOnce(new Error('form failed'));
+      fresh.showPrivacyOptions();
+      await settled();
+
+      events.length = 0;
+      library().created.length = 0;
+      initialize.mockClear();
+      const { config, handlers } = requestBoth(fresh, rtl);
+      await settled();
+      const requests = events.filter((event) => !event.startsWith('consent') && !event.startsWith('privacy'));
+      if (outcome === 'ads') expect(requests.sort()).toEqual(['banner request', 'interstitial request']);
+      else expectRequests('no ads', { config, handlers, rtl, initialize });
     });
   });
 });

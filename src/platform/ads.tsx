@@ -89,7 +89,7 @@ export const ads = {
     createBannerHandle(config, () => {
       const lib = nativeLibrary();
       if (lib === null) later(config.listener.failed);
-      // Where no ad may be requested, the banner fails as it would offline.
+      // Where no ad may be requested, the banner is let go as a failed one: its slot stays empty.
       else void requestPolicy(lib).then((policy) => policy.canRequest || config.listener.failed());
     }),
 
@@ -100,7 +100,7 @@ export const ads = {
     if (lib === null) return later(handlers.failed);
     void requestPolicy(lib).then((policy) => {
       if (policy.canRequest) loadAllowedInterstitial(lib, unitId, policy, handlers);
-      else handlers.failed();
+      else handlers.notAllowed();
     });
   },
 

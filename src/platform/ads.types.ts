@@ -46,6 +46,8 @@ export type InterstitialAd = {
 export type InterstitialLoadHandlers = {
   loaded(ad: InterstitialAd): void;
   failed(): void;
+  /** The user's consent allows no ad request this run: nothing was requested, and retrying is pointless. */
+  notAllowed(): void;
 };
 
 /** What the app needs of an ad library. Outcomes always arrive later, never during the call. */

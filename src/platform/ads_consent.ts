@@ -14,10 +14,10 @@ type ConsentParts = Pick<AdsLibrary, 'AdsConsent' | 'AdsConsentPrivacyOptionsReq
 
 const SELECT_PERSONALISED_ADS = 4;
 
-/** Where the consent step itself fails, ads still run, but never personalised. */
-const WITHOUT_ANSWER: RequestPolicy = { canRequest: true, nonPersonalized: true };
+/** Where no consent is known, not even one stored on the device: no ad this run. */
+const NO_ADS: RequestPolicy = { canRequest: false, nonPersonalized: true };
 
-/** How long the consent status may take to arrive before ads go on without it. */
+/** How long the consent status may take to arrive before the stored consent decides instead. */
 export const CONSENT_INFO_TIMEOUT_MS = 10_000;
 
 export type ConsentGate = {
@@ -35,7 +35,10 @@ export type ConsentGate = {
 
 /**
  * Consent through Google's User Messaging Platform: the status is updated and, where the user must
- * answer, the consent form is shown, once per run and only when the first ad is requested.
+ * answer, the consent form is shown, once per run and only when the first ad is requested. Ads are
+ * requested only where the platform says they may be: after this run's update, or, when the update
+ * cannot be had, by the consent stored on the device from an earlier run. With neither, no ad is
+ * requested this run; the next run asks again.
  */
 export function createConsentGate(parts: ConsentParts, timeoutMs = CONSENT_INFO_TIMEOUT_MS): ConsentGate {
   const { AdsConsent, AdsConsentPrivacyOptionsRequirementStatus, AdsConsentStatus } = parts;
@@ -49,7 +52,7 @@ export function createConsentGate(parts: ConsentParts, timeoutMs = CONSENT_INFO_
 
   async function policyFrom(info: AdsConsentInfo): Promise<RequestPolicy> {
     privacyOptions = info.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED;
-    if (!info.canRequestAds) return { canRequest: false, nonPersonalized: true };
+    if (!info.canRequestAds) return NO_ADS;
     if (info.status === AdsConsentStatus.NOT_REQUIRED) return { canRequest: true, nonPersonalized: false };
     try {
       // One digit per purpose of the IAB consent framework, "1" where the user consented;
@@ -57,17 +60,32 @@ export function createConsentGate(parts: ConsentParts, timeoutMs = CONSENT_INFO_
       const purposes = await AdsConsent.getPurposeConsents();
       return { canRequest: true, nonPersonalized: purposes.charAt(SELECT_PERSONALISED_ADS - 1) !== '1' };
     } catch {
-      return WITHOUT_ANSWER;
+      return { canRequest: true, nonPersonalized: true };
+    }
+  }
+
+  /** The consent the device holds without asking the network: an earlier run's, or this run's so far. */
+  async function stored(fallback: RequestPolicy): Promise<RequestPolicy> {
+    try {
+      return await policyFrom(await AdsConsent.getConsentInfo());
+    } catch {
+      return fallback;
     }
   }
 
   async function gather(): Promise<RequestPolicy> {
     try {
       await withTimeout(AdsConsent.requestInfoUpdate({}), timeoutMs);
+    } catch {
+      // Offline, slow or refused: no form can be shown, so what was answered before decides.
+      return stored(NO_ADS);
+    }
+    try {
       // Shows the form only where the user has yet to answer; it waits for that answer.
       return await policyFrom(await AdsConsent.loadAndShowConsentFormIfRequired());
     } catch {
-      return WITHOUT_ANSWER;
+      // The form failed: the updated status says whether an earlier answer still allows ads.
+      return stored(NO_ADS);
     }
   }
 
@@ -89,14 +107,15 @@ export function createConsentGate(parts: ConsentParts, timeoutMs = CONSENT_INFO_
       return () => watchers.delete(onChange);
     },
     showPrivacyOptions() {
-      const shown = (async () => {
+      const before = pending ?? Promise.resolve(NO_ADS);
+      const shown = before.then(async (earlier) => {
         try {
           return await policyFrom(await AdsConsent.showPrivacyOptionsForm());
         } catch {
-          // The form did not show or failed: the earlier answer stands.
-          return known ?? WITHOUT_ANSWER;
+          // The form did not show or failed: the answer stored before it stands.
+          return stored(earlier);
         }
-      })();
+      });
       pending = shown.then(settle);
     },
   };

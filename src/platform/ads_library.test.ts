@@ -35,7 +35,7 @@ describe('ads library parts', () => {
 
   // The consent part is the native module behind AdsConsent: each call the app makes must be one
   // that AdsConsent passes straight on, with the same answer.
-  it.each(['requestInfoUpdate', 'loadAndShowConsentFormIfRequired', 'showPrivacyOptionsForm', 'getPurposeConsents'] as const)(
+  it.each(['requestInfoUpdate', 'getConsentInfo', 'loadAndShowConsentFormIfRequired', 'showPrivacyOptionsForm', 'getPurposeConsents'] as const)(
     'AdsConsent.%s is the consent module’s own',
     async (method) => {
       const { library, index } = load();

@@ -3,7 +3,11 @@ import type * as GoogleMobileAds from 'react-native-google-mobile-ads';
 /** What the app uses of AdsConsent. */
 export type AdsConsentParts = Pick<
   GoogleMobileAds.AdsConsentInterface,
-  'requestInfoUpdate' | 'loadAndShowConsentFormIfRequired' | 'showPrivacyOptionsForm' | 'getPurposeConsents'
+  | 'requestInfoUpdate'
+  | 'getConsentInfo'
+  | 'loadAndShowConsentFormIfRequired'
+  | 'showPrivacyOptionsForm'
+  | 'getPurposeConsents'
 >;
 
 /** What the app uses of react-native-google-mobile-ads. */
@@ -25,7 +29,7 @@ const consentModule = require('react-native-google-mobile-ads/src/specs/modules/
 export const library: AdsLibrary = {
   default: require('react-native-google-mobile-ads/src/MobileAds').default,
   AdEventType: require('react-native-google-mobile-ads/src/AdEventType').AdEventType,
-  // The consent module that AdsConsent hands these four calls to. AdsConsent itself also brings
+  // The consent module that AdsConsent hands these five calls to. AdsConsent itself also brings
   // an IAB consent-string codec (about 100 KB of bytecode) that the app does not need.
   AdsConsent: consentModule.default,
   AdsConsentPrivacyOptionsRequirementStatus: consentModule.AdsConsentPrivacyOptionsRequirementStatus,

@@ -42,6 +42,8 @@ const banners: BannerAd[] = [];
 const bannerViews: FakeBannerView[] = [];
 const requests: FakeInterstitialRequest[] = [];
 let offline: { latencyMs: number } | null = null;
+/** False: the user's consent allows no ad this run; interstitial loads are refused before any request. */
+const consent = { allowsAds: true };
 const privacy = { required: false, shown: 0, watchers: new Set<() => void>() };
 const watchPrivacy = (onChange: () => void) => {
   privacy.watchers.add(onChange);
@@ -125,6 +127,7 @@ export const ads = {
       if (request.settled) throw new Error(`request ${request.number} has already settled`);
       request.settled = true;
     };
+    if (!consent.allowsAds) return void Promise.resolve().then(() => handlers.notAllowed());
     requests.push(request);
     if (offline) setTimeout(() => request.fail(), offline.latencyMs);
   },
@@ -154,6 +157,10 @@ export const fakeAds = {
   goOffline(latencyMs = 0) {
     offline = { latencyMs };
   },
+  /** Whether consent allows ad requests: refused loads are not recorded as requests. */
+  setAdsAllowed(allowed: boolean) {
+    consent.allowsAds = allowed;
+  },
   /** Whether the platform asks for the privacy options entry (as consent gathering would tell). */
   setPrivacyOptionsRequired(required: boolean) {
     privacy.required = required;
@@ -170,5 +177,6 @@ export const fakeAds = {
     bannerViews.length = 0;
     requests.length = 0;
     offline = null;
+    consent.allowsAds = true;
   },
 };
