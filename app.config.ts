@@ -2,34 +2,19 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { withInfoPlist, type ConfigPlugin } from 'expo/config-plugins';
 
 import skadnetworks from './config/skadnetworks.json';
+import { checkReleaseSettings } from './config/release_gate';
 
 // Build-time settings (an empty variable counts as unset). The defaults are Google's public AdMob test ids, so a development
 // build never requests real ads; release builds set the real ids through the environment.
 const ADMOB_ANDROID_APP_ID =
   process.env.ADMOB_ANDROID_APP_ID || 'ca-app-pub-3940256099942544~3347511713';
 const ADMOB_IOS_APP_ID = process.env.ADMOB_IOS_APP_ID || 'ca-app-pub-3940256099942544~1458002511';
+// eas-cli cannot write the project id into a dynamic config, so it comes from the environment.
+const EAS_PROJECT_ID = process.env.EAS_PROJECT_ID || undefined;
 
 // The EAS build profiles set APP_VARIANT (eas.json). Preview and production builds carry real ads:
-// they refuse to build on a missing id or on one of Google's test ids.
-const RELEASE_VARIANTS = ['preview', 'production'];
-const RELEASE_SETTINGS: Record<string, string | undefined> = {
-  ADMOB_ANDROID_APP_ID: process.env.ADMOB_ANDROID_APP_ID,
-  ADMOB_IOS_APP_ID: process.env.ADMOB_IOS_APP_ID,
-  EXPO_PUBLIC_ADMOB_BANNER_UNIT_ID: process.env.EXPO_PUBLIC_ADMOB_BANNER_UNIT_ID,
-  EXPO_PUBLIC_ADMOB_INTERSTITIAL_UNIT_ID: process.env.EXPO_PUBLIC_ADMOB_INTERSTITIAL_UNIT_ID,
-};
-const GOOGLE_TEST_PUBLISHER = 'ca-app-pub-3940256099942544';
-
-function checkReleaseSettings(variant: string | undefined): void {
-  if (variant === undefined || !RELEASE_VARIANTS.includes(variant)) return;
-  const wrong = Object.entries(RELEASE_SETTINGS)
-    .filter(([, value]) => !value || value.startsWith(GOOGLE_TEST_PUBLISHER))
-    .map(([name]) => name);
-  if (wrong.length > 0) {
-    throw new Error(`A ${variant} build needs the real AdMob ids; missing or a test id: ${wrong.join(', ')}`);
-  }
-}
-checkReleaseSettings(process.env.APP_VARIANT);
+// they refuse to build on a missing, malformed or test id, without the EAS project or the privacy contact.
+checkReleaseSettings(process.env);
 
 const NAVY = '#000033';
 
@@ -69,11 +54,14 @@ export default ({ config }: ConfigContext): ExpoConfig => withoutUrlSchemes({
   ios: {
     bundleIdentifier: 'com.zeravspor.taraftar',
     supportsTablet: false,
+    // HTTPS and the system's own cryptography only: exempt, so App Store Connect stops asking per build.
+    config: { usesNonExemptEncryption: false },
     infoPlist: {
       CFBundleDevelopmentRegion: 'en_US',
       CFBundleLocalizations: ['en_US'],
     },
   },
+  ...(EAS_PROJECT_ID ? { extra: { ...config.extra, eas: { ...config.extra?.eas, projectId: EAS_PROJECT_ID } } } : {}),
   web: { lang: 'en-US', name: 'Zeravspor Taraftar Uygulaması', backgroundColor: NAVY },
   plugins: [
     [

@@ -10,18 +10,44 @@ jest.mock('./platform/ads', () => require('../test/fakes/ads'));
 beforeEach(() => fakeAds.reset());
 
 describe('AdMobService', () => {
-  it.each(['android', 'ios', 'web'])('gives the same unit ids on %s', (os) => {
-    jest.isolateModules(() => {
-      const { Platform } = require('react-native') as typeof import('react-native');
-      jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
-      const { AdMobService: onOs } = require('./admob_service') as typeof import('./admob_service');
-      expect([onOs.bannerAdUnitId, onOs.interstitialAdUnitId]).toEqual([
-        AdMobService.bannerAdUnitId,
-        AdMobService.interstitialAdUnitId,
-      ]);
-    });
-    expect(AdMobService.bannerAdUnitId).toMatch(/^ca-app-pub-\d+\/\d+$/);
-    expect(AdMobService.interstitialAdUnitId).toMatch(/^ca-app-pub-\d+\/\d+$/);
+  const SET = {
+    EXPO_PUBLIC_ADMOB_ANDROID_BANNER_UNIT_ID: 'ca-app-pub-1234567890123456/1000000001',
+    EXPO_PUBLIC_ADMOB_IOS_BANNER_UNIT_ID: 'ca-app-pub-1234567890123456/1000000002',
+    EXPO_PUBLIC_ADMOB_ANDROID_INTERSTITIAL_UNIT_ID: 'ca-app-pub-1234567890123456/1000000003',
+    EXPO_PUBLIC_ADMOB_IOS_INTERSTITIAL_UNIT_ID: 'ca-app-pub-1234567890123456/1000000004',
+  };
+
+  function onPlatform(os: string, env: Record<string, string>) {
+    let ids: string[] = [];
+    const saved = process.env;
+    process.env = { ...saved, ...env };
+    try {
+      jest.isolateModules(() => {
+        const { Platform } = require('react-native') as typeof import('react-native');
+        // The Jest preset's Platform is Android's; a bundle for another platform has its own.
+        jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+        jest.spyOn(Platform, 'select').mockImplementation((spec: Record<string, unknown>) => spec[os] ?? spec.default);
+        const { AdMobService: onOs } = require('./admob_service') as typeof import('./admob_service');
+        ids = [onOs.bannerAdUnitId, onOs.interstitialAdUnitId];
+      });
+    } finally {
+      process.env = saved;
+    }
+    return ids;
+  }
+
+  it.each([
+    ['android', [SET.EXPO_PUBLIC_ADMOB_ANDROID_BANNER_UNIT_ID, SET.EXPO_PUBLIC_ADMOB_ANDROID_INTERSTITIAL_UNIT_ID]],
+    ['ios', [SET.EXPO_PUBLIC_ADMOB_IOS_BANNER_UNIT_ID, SET.EXPO_PUBLIC_ADMOB_IOS_INTERSTITIAL_UNIT_ID]],
+  ])('takes the units of its own platform on %s', (os, expected) => {
+    expect(onPlatform(os, SET)).toEqual(expected);
+  });
+
+  it("falls back to Google's test units of each platform", () => {
+    const android = onPlatform('android', {});
+    const ios = onPlatform('ios', {});
+    for (const id of [...android, ...ios]) expect(id).toMatch(/^ca-app-pub-3940256099942544\/\d{10}$/);
+    expect(new Set([...android, ...ios]).size).toBe(4);
   });
 
   it('makes a new, idle banner on the banner unit, as wide as the screen held upright', () => {

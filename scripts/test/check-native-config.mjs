@@ -1,7 +1,8 @@
 // Generates the native projects in a temporary copy (expo prebuild --no-install) and checks
 // that they carry what the app config promises and nothing more: name, ids, AdMob app ids and
 // consent settings, background audio, shrinking, no backup, no URL scheme, the iOS ad network
-// list, and the permissions exactly as intended. Also checks the EAS build profiles.
+// list, the export-compliance answer, and the permissions exactly as intended. Also checks the EAS
+// build profiles and that a release configuration refuses to resolve without its settings.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync, existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -9,6 +10,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 const root = resolve(import.meta.dirname, '../..');
+const { RELEASE_SETTINGS } = createRequire(import.meta.url)(join(root, 'config/release_gate.js'));
 // Expo's own plist reader (part of its config plugins).
 const plist = createRequire(join(root, 'node_modules/@expo/config-plugins/package.json'))('@expo/plist').default;
 
@@ -115,6 +117,8 @@ function checkIos(read, copy) {
   // No usage description: the app asks for no permission, and never for tracking.
   expectSet(Object.keys(info).filter((key) => key.endsWith('UsageDescription')), [], 'iOS permission prompts');
   expect(info.CFBundleURLTypes === undefined, 'no URL scheme (iOS)');
+  // Answers App Store Connect's export-compliance question once, in the binary.
+  expect(info.ITSAppUsesNonExemptEncryption === false, 'ITSAppUsesNonExemptEncryption is false');
 
   const networks = JSON.parse(readFileSync(join(root, 'config/skadnetworks.json'), 'utf8')).networks.map((n) => n.identifier);
   const items = (info.SKAdNetworkItems ?? []).map((item) => item.SKAdNetworkIdentifier);
@@ -133,23 +137,43 @@ function checkEas() {
     expect(profile.environment === name, `EAS profile ${name} reads the EAS environment ${name}`);
     expect(profile.env?.APP_VARIANT === name, `EAS profile ${name} sets APP_VARIANT=${name}`);
     const testIds = JSON.stringify(profile).includes(GOOGLE_TEST_PUBLISHER);
+    if (name === 'development') {
+      const units = Object.keys(profile.env ?? {}).filter((key) => key.startsWith('EXPO_PUBLIC_ADMOB_'));
+      expectSet(units, RELEASE_SETTINGS.map((s) => s.name).filter((key) => key.startsWith('EXPO_PUBLIC_ADMOB_')), 'the development profile sets the four test units');
+    }
     expect(testIds === (name === 'development'), `Google's test ids ${name === 'development' ? 'in' : 'not in'} the ${name} profile`);
   }
   expect(eas.build?.production?.autoIncrement === true, 'production builds raise the build number');
 
-  // A release build refuses Google's test ids and missing ids.
+  // A release build refuses Google's test ids, missing or malformed ids, and a missing EAS project
+  // or privacy contact, whatever the case of the variant's name.
   const config = (env) =>
     spawnSync('npx', ['expo', 'config', '--json'], { cwd: root, encoding: 'utf8', env: { ...process.env, ...env } });
-  const unset = { ADMOB_ANDROID_APP_ID: '', ADMOB_IOS_APP_ID: '', EXPO_PUBLIC_ADMOB_BANNER_UNIT_ID: '', EXPO_PUBLIC_ADMOB_INTERSTITIAL_UNIT_ID: '' };
-  const refused = config({ ...unset, APP_VARIANT: 'production' });
-  expect(refused.status !== 0 && /needs the real AdMob ids/.test(refused.stderr), 'a production build without real ad ids fails');
+  const unset = Object.fromEntries(RELEASE_SETTINGS.map(({ name }) => [name, '']));
+  for (const variant of ['production', 'Production', 'preview']) {
+    const refused = config({ ...unset, APP_VARIANT: variant });
+    expect(refused.status !== 0 && /needs the real AdMob ids/.test(refused.stderr), `a ${variant} build without its settings fails`);
+  }
   const real = {
     ADMOB_ANDROID_APP_ID: 'ca-app-pub-1111111111111111~1111111111',
     ADMOB_IOS_APP_ID: 'ca-app-pub-1111111111111111~2222222222',
-    EXPO_PUBLIC_ADMOB_BANNER_UNIT_ID: 'ca-app-pub-1111111111111111/3333333333',
-    EXPO_PUBLIC_ADMOB_INTERSTITIAL_UNIT_ID: 'ca-app-pub-1111111111111111/4444444444',
+    EXPO_PUBLIC_ADMOB_ANDROID_BANNER_UNIT_ID: 'ca-app-pub-1111111111111111/3333333333',
+    EXPO_PUBLIC_ADMOB_IOS_BANNER_UNIT_ID: 'ca-app-pub-1111111111111111/4444444444',
+    EXPO_PUBLIC_ADMOB_ANDROID_INTERSTITIAL_UNIT_ID: 'ca-app-pub-1111111111111111/5555555555',
+    EXPO_PUBLIC_ADMOB_IOS_INTERSTITIAL_UNIT_ID: 'ca-app-pub-1111111111111111/6666666666',
+    EAS_PROJECT_ID: '0f8e5b7a-1c2d-4e3f-9a8b-7c6d5e4f3a2b',
+    EXPO_PUBLIC_PRIVACY_CONTACT: 'gizlilik@zeravspor.org',
   };
-  expect(config({ ...real, APP_VARIANT: 'production' }).status === 0, 'a production build with real ad ids is configured');
+  expectSet(Object.keys(real), RELEASE_SETTINGS.map(({ name }) => name), 'the release settings this check sets');
+  const withoutProject = config({ ...real, EAS_PROJECT_ID: '', APP_VARIANT: 'production' });
+  expect(withoutProject.status !== 0 && /EAS_PROJECT_ID is not set/.test(withoutProject.stderr), 'a production build without the EAS project fails');
+  const released = config({ ...real, APP_VARIANT: 'production' });
+  expect(released.status === 0, 'a production build with all its settings is configured');
+  if (released.status === 0) {
+    const resolved = JSON.parse(released.stdout);
+    expect(resolved.extra?.eas?.projectId === real.EAS_PROJECT_ID, 'extra.eas.projectId from EAS_PROJECT_ID');
+    expect(resolved.ios?.config?.usesNonExemptEncryption === false, 'ios.config.usesNonExemptEncryption is false');
+  }
 }
 
 const copy = mkdtempSync(join(tmpdir(), 'zeravspor-prebuild-'));
@@ -180,5 +204,5 @@ if (failures.length) {
 console.log(
   'Native projects carry the app name, ids, AdMob app ids and consent settings, background audio, the ad network list,\n' +
     `no backup and no URL scheme; Android permissions: ${ANDROID_PERMISSIONS.map((p) => p.split('.').at(-1)).join(', ')}; ` +
-    'iOS permission prompts: none. EAS profiles: ' + PROFILES.join(', ') + '.',
+    'iOS permission prompts: none. EAS profiles: ' + PROFILES.join(', ') + '; release builds refuse to configure without their eight settings.',
 );
