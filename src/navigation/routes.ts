@@ -25,6 +25,7 @@ export type RouteParams = {
   BesteOn: undefined;
   BesteOnbir: undefined;
   BesteOniki: undefined;
+  GizlilikPolitikasi: undefined;
 };
 
 export type ScreenName = keyof RouteParams;

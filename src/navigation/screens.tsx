@@ -30,4 +30,5 @@ export const SCREENS = {
   BesteOn: () => (require('../Besteler/beste_on') as typeof import('../Besteler/beste_on')).BesteOn,
   BesteOnbir: () => (require('../Besteler/beste_onbir') as typeof import('../Besteler/beste_onbir')).BesteOnbir,
   BesteOniki: () => (require('../Besteler/beste_oniki') as typeof import('../Besteler/beste_oniki')).BesteOniki,
+  GizlilikPolitikasi: () => (require('../pages/Gizlilik_politikasi') as typeof import('../pages/Gizlilik_politikasi')).GizlilikPolitikasi,
 } as const satisfies { [K in ScreenName]: () => ComponentType<any> };

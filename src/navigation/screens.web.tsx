@@ -36,6 +36,7 @@ export const SCREENS = {
   BesteOn: chunk(() => import('./chunks/chants').then((m) => m.BesteOn), framed('chant')),
   BesteOnbir: chunk(() => import('./chunks/chants').then((m) => m.BesteOnbir), framed('chant')),
   BesteOniki: chunk(() => import('./chunks/chants').then((m) => m.BesteOniki), framed('chant')),
+  GizlilikPolitikasi: chunk(() => import('../pages/Gizlilik_politikasi').then((m) => m.GizlilikPolitikasi), framed('privacy')),
 } as const satisfies { [K in ScreenName]: () => ComponentType<any> };
 
 /** The frame of a screen, empty: what stands in for the screen while its chunk loads. */

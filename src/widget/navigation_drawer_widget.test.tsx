@@ -24,6 +24,7 @@ const ENTRIES: { text: string; opens: PlainScreen }[] = [
   { text: 'Duvar Kağıtları', opens: 'ArkaplanResim' },
   { text: 'Puan Durumu', opens: 'PuanDurumu' },
   { text: 'Son Dakika Haberleri', opens: 'Haberler' },
+  { text: 'Gizlilik politikası', opens: 'GizlilikPolitikasi' },
 ];
 
 // The drawer library hides its panel from screen readers through animated props, which do not
@@ -70,13 +71,13 @@ beforeEach(() => {
 });
 
 describe('NavigationDrawerWidget', () => {
-  it('lists five entries between three dividers, in order, on the navy panel', () => {
+  it('lists six entries between three dividers, in order, on the navy panel', () => {
     renderStack();
     expect(column()).toEqual([
       'gap 15', 'divider', 'gap 5',
       'Ana Menü', 'gap 5', 'Taraftar Besteleri', 'gap 5', 'Duvar Kağıtları', 'gap 5',
       'divider', 'gap 5',
-      'Puan Durumu', 'gap 5', 'Son Dakika Haberleri', 'gap 5',
+      'Puan Durumu', 'gap 5', 'Son Dakika Haberleri', 'gap 5', 'Gizlilik politikası', 'gap 5',
       'divider',
     ]);
     const host = screen.getByTestId('drawer-column', HIDDEN);
@@ -135,9 +136,9 @@ describe('NavigationDrawerWidget', () => {
 });
 
 describe('the privacy options entry', () => {
-  const FRAMED_END = ['Son Dakika Haberleri', 'gap 5', 'Gizlilik seçenekleri', 'gap 5', 'divider'];
+  const FRAMED_END = ['Son Dakika Haberleri', 'gap 5', 'Gizlilik seçenekleri', 'gap 5', 'Gizlilik politikası', 'gap 5', 'divider'];
 
-  it('appears as the last entry once the platform asks for it, and only then', () => {
+  it('appears after the news entry, above the privacy policy, once the platform asks for it, and only then', () => {
     renderStack();
     expect(column()).not.toContain('Gizlilik seçenekleri');
     act(() => fakeAds.setPrivacyOptionsRequired(true));
@@ -168,7 +169,8 @@ describe('selectedItem', () => {
     [3, 'PuanDurumu'],
     [4, undefined],
     [5, 'Haberler'],
-    [6, undefined],
+    [6, 'GizlilikPolitikasi'],
+    [7, undefined],
     [-1, undefined],
   ])('index %i closes the drawer before it pushes %s', (index, pushed) => {
     const calls: string[] = [];

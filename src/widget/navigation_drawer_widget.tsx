@@ -28,6 +28,7 @@ const SCREEN_OF_INDEX: ReadonlyMap<number, PlainScreen> = new Map([
   [2, 'ArkaplanResim'],
   [3, 'PuanDurumu'],
   [5, 'Haberler'],
+  [6, 'GizlilikPolitikasi'],
 ]);
 
 /** Fixed when the drawer is made: insets the whole column of entries and dividers. */
@@ -59,6 +60,8 @@ export function NavigationDrawerWidget() {
         {privacyOptions && <Gap height={5} />}
         {privacyOptions &&
           buildMenuItem({ material: 'privacy-tip' }, 'Gizlilik seçenekleri', () => openPrivacyOptions(context))}
+        <Gap height={5} />
+        {buildMenuItem({ material: 'policy' }, 'Gizlilik politikası', () => selectedItem(context, 6))}
         <Gap height={5} />
         <Divider style={styles.divider} testID="drawer-divider" />
       </View>
