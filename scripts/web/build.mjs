@@ -21,6 +21,7 @@ import { webFonts, webIconFont } from './fonts.mjs';
 import { webIcons } from './icons.mjs';
 import { webPictures } from './pictures.mjs';
 import { serviceWorker } from './service_worker.mjs';
+import { writePrivacyPage } from './privacy_page.mjs';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 const EXPO_CLI = join(ROOT, 'node_modules/expo/bin/cli');
@@ -101,6 +102,8 @@ const manifest = {
   icons: icons.manifest,
 };
 writeFileSync(join(out, 'manifest.webmanifest'), `${JSON.stringify(manifest, null, 2)}\n`);
+// The privacy policy at its own address, /gizlilik/, for the store listings and the consent message.
+await writePrivacyPage(out, APP_NAME);
 
 // react-dom/server puts the preloads of high-priority images before the markup; they belong in the head.
 const imagePreloads = home.html.match(/^(<link rel="preload" as="image"[^>]*\/>)*/)[0];
