@@ -23,8 +23,8 @@ describe('GizlilikPolitikasi', () => {
     fireEvent.press(panel.getByLabelText('Gizlilik politikası', HIDDEN));
 
     expect(routes().map((route) => route.name)).toEqual(['MyHomePage', 'GizlilikPolitikasi']);
-    // The frame: title bar with its title and a back button, and the banner slot.
-    expect(screen.getByText('Gizlilik politikası')).toBeOnTheScreen();
+    // The frame: title bar with its short title (it fits a phone at 200 % zoom), a back button, the banner slot.
+    expect(screen.getByText('Gizlilik')).toBeOnTheScreen();
     expect(screen.getByLabelText('Go back')).toBeOnTheScreen();
     expect(screen.getByTestId('banner-slot')).toBeOnTheScreen();
 

@@ -46,7 +46,7 @@ export const FRAMES = {
   },
   news: { title: 'Son Dakika Haberleri', backdrop: null, page: 'default', drawer: false },
   leagueTable: { title: 'Puan Durumu', backdrop: null, page: 'default', drawer: false },
-  privacy: { title: 'Gizlilik politikası', backdrop: null, page: 'default', drawer: false },
+  privacy: { title: 'Gizlilik', backdrop: null, page: 'default', drawer: false },
 } as const satisfies Record<string, FrameValues>;
 
 export type FrameName = keyof typeof FRAMES;
