@@ -176,6 +176,37 @@ function checkEas() {
   }
 }
 
+/**
+ * Each binary carries only its own platform's ad units: the release transform (babel-preset-expo,
+ * production) resolves Platform.select and inlines the EXPO_PUBLIC_* values, so the bundle of one
+ * platform must name none of the other's.
+ */
+function checkUnitsPerPlatform() {
+  // Metro's own Babel, as the bundler uses it.
+  const babel = createRequire(join(root, 'node_modules/metro/package.json'))('@babel/core');
+  const units = {
+    android: ['EXPO_PUBLIC_ADMOB_ANDROID_BANNER_UNIT_ID', 'EXPO_PUBLIC_ADMOB_ANDROID_INTERSTITIAL_UNIT_ID'],
+    ios: ['EXPO_PUBLIC_ADMOB_IOS_BANNER_UNIT_ID', 'EXPO_PUBLIC_ADMOB_IOS_INTERSTITIAL_UNIT_ID'],
+  };
+  const values = Object.fromEntries(Object.values(units).flat().map((name, i) => [name, `ca-app-pub-1111111111111111/${1000000001 + i}`]));
+  const saved = { ...process.env };
+  Object.assign(process.env, values, { NODE_ENV: 'production', BABEL_ENV: 'production' });
+  try {
+    const file = join(root, 'src/admob_service.ts');
+    for (const [platform, own] of Object.entries(units)) {
+      const { code } = babel.transformSync(readFileSync(file, 'utf8'), {
+        filename: file,
+        cwd: root,
+        caller: { name: 'metro', bundler: 'metro', platform, isDev: false, isServer: false },
+      });
+      const named = Object.keys(values).filter((name) => code.includes(values[name]) || code.includes(name));
+      expectSet(named, own, `the ${platform} bundle carries its own two ad units only`);
+    }
+  } finally {
+    process.env = saved;
+  }
+}
+
 const copy = mkdtempSync(join(tmpdir(), 'zeravspor-prebuild-'));
 try {
   const files = execFileSync('git', ['ls-files', '--cached', '--others', '--exclude-standard'], { cwd: root, encoding: 'utf8' })
@@ -193,6 +224,7 @@ try {
   checkLibraryManifests();
   checkIos(read, copy);
   checkEas();
+  checkUnitsPerPlatform();
 } finally {
   rmSync(copy, { recursive: true, force: true });
 }
@@ -203,6 +235,6 @@ if (failures.length) {
 }
 console.log(
   'Native projects carry the app name, ids, AdMob app ids and consent settings, background audio, the ad network list,\n' +
-    `no backup and no URL scheme; Android permissions: ${ANDROID_PERMISSIONS.map((p) => p.split('.').at(-1)).join(', ')}; ` +
+    `no backup, no URL scheme, the export-compliance answer and each platform's own ad units; Android permissions: ${ANDROID_PERMISSIONS.map((p) => p.split('.').at(-1)).join(', ')}; ` +
     'iOS permission prompts: none. EAS profiles: ' + PROFILES.join(', ') + '; release builds refuse to configure without their eight settings.',
 );
