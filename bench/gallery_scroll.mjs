@@ -11,18 +11,10 @@ import { chromium } from 'playwright-core';
 
 import { CHROMIUM_MISSING, findChromium } from '../e2e/chromium.mjs';
 import { picturesInViewLoaded } from '../e2e/pictures.mjs';
+import { median, ROOT, THROTTLE, VIEWPORT } from './setup.mjs';
 
-const ROOT = resolve(import.meta.dirname, '..');
-const VIEWPORT = { width: 390, height: 844 };
-const THROTTLE = 4;
 /** Scroll speed in px per ms: a steady, brisk drag through the whole wall. */
 const SPEED = 0.8;
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
 
 /** Opens the gallery from the home card, scrolls it top to bottom and reports the frame intervals. */
 export async function measureGalleryScroll({ page, baseUrl }) {
