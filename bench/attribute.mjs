@@ -16,7 +16,7 @@ function decodeLine(line, state) {
     let value = 0;
     let shift = 0;
     for (const ch of segment) {
-      const digit = DIGIT.get(ch);
+      const digit = /** @type {number} */ (DIGIT.get(ch));
       value += (digit & 31) << shift;
       if (digit & 32) {
         shift += 5;

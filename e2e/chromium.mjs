@@ -5,7 +5,7 @@ import { existsSync } from 'node:fs';
 import { execFileSync, spawnSync } from 'node:child_process';
 
 export function findChromium() {
-  const candidates = [process.env.CHROMIUM, '/usr/bin/chromium'].filter(Boolean);
+  const candidates = /** @type {string[]} */ ([process.env.CHROMIUM, '/usr/bin/chromium'].filter(Boolean));
   for (const path of candidates) if (existsSync(path)) return path;
   for (const name of ['chromium', 'chromium-browser']) {
     try {

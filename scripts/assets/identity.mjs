@@ -1,7 +1,10 @@
 // Zeravspor's visual identity: lacivert (navy) and sarı (gold), the crest and the wordmark.
 // Everything is SVG text so the pictures can compose it at any size.
 
-export const NAVY = '#0A1A4A';
+// Two navies: the crest's (also the kit and the banners in the pictures), a little lighter than
+// the app's own navy, which backs every screen, the splash and the icons.
+export const CREST_NAVY = '#0A1A4A';
+/** The app's navy (theme, splash, web theme colour): keep it equal to the app's. */
 export const NAVY_DEEP = '#000033';
 export const NAVY_MID = '#1B3A8C';
 export const GOLD = '#F2B705';
@@ -38,7 +41,7 @@ export function crest(x, y, height, { shadow = false } = {}) {
   const id = `cr${crestSerial++}`;
   const stripes = [];
   for (let i = 0; i < 7; i++) {
-    stripes.push(`<rect x="${19 + i * 23.14}" y="96" width="23.14" height="130" fill="${i % 2 ? GOLD : NAVY}"/>`);
+    stripes.push(`<rect x="${19 + i * 23.14}" y="96" width="23.14" height="130" fill="${i % 2 ? GOLD : CREST_NAVY}"/>`);
   }
   return `<g transform="translate(${x} ${y}) scale(${s})">
   <defs>
@@ -50,7 +53,7 @@ export function crest(x, y, height, { shadow = false } = {}) {
   </defs>
   <path d="${SHIELD}" fill="url(#${id}g)" ${shadow ? `filter="url(#${id}s)"` : ''}/>
   <g clip-path="url(#${id}c)">
-    <rect x="0" y="0" width="200" height="240" fill="${NAVY}"/>
+    <rect x="0" y="0" width="200" height="240" fill="${CREST_NAVY}"/>
     ${stripes.join('')}
     <rect x="0" y="30" width="200" height="40" fill="${NAVY_DEEP}"/>
     <rect x="0" y="70" width="200" height="5" fill="${GOLD}"/>
@@ -68,7 +71,11 @@ export function crest(x, y, height, { shadow = false } = {}) {
 /** Crest box width for a given height. */
 export const crestWidth = (height) => (height * 200) / 240;
 
-/** The "ZERAVSPOR" wordmark centred on (cx, baseline y). */
+/**
+ * The "ZERAVSPOR" wordmark centred on (cx, baseline y).
+ * @param {number} cx @param {number} y @param {number} size
+ * @param {{ fill?: string, spacing?: number, stroke?: string }} [options]
+ */
 export function wordmark(cx, y, size, { fill = GOLD, spacing = 0.08, stroke } = {}) {
   const st = stroke ? `stroke="${stroke}" stroke-width="${size * 0.04}" paint-order="stroke"` : '';
   return `<text x="${cx}" y="${y}" text-anchor="middle" font-family="${SANS}" font-weight="bold" font-size="${size}" letter-spacing="${size * spacing}" fill="${fill}" ${st}>ZERAVSPOR</text>`;

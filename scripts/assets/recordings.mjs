@@ -9,22 +9,22 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
+import { CHANTS } from '../../src/Besteler/chants.ts';
 import { seeded } from './random.mjs';
+import { DRY_SOLO, scoreChant } from './score.ts';
 import { SR, forgetSpoken, singNote, speakSyllable, trackPitch } from './singing.mjs';
+import { TUNES } from './tunes.ts';
 
 export const SAMPLE_RATE = SR;
 
-/** Chant ordinal → recording file. The numbers part from the ordinals from chant 10 on. */
-export const RECORDING_OF_CHANT = ['a1', 'a2', 'a3', 'a4', 'a5', 'a6', 'a7', 'a8', 'a9', 'a11', 'a14', 'a12'];
-
-// Davul and claps within a 4-beat bar, in beats; each chant takes one pattern.
+// Davul and claps within a 4-beat bar, in beats; each tune names its pattern.
+/** @type {Record<import('./tunes.ts').Drums, { kicks: number[], claps: number[] }>} */
 const PATTERNS = {
   gum: { kicks: [0, 1, 2, 2.5, 3], claps: [1, 3] }, // güm güm güm-gü-güm
   march: { kicks: [0, 2, 2.5], claps: [1, 3, 3.5] },
   drive: { kicks: [0, 1, 2, 3], claps: [1, 3] },
 };
-const PATTERN_OF_CHANT = ['march', 'march', 'drive', 'gum', 'drive', 'gum', 'gum', 'drive', 'march', 'gum', 'march', 'gum'];
 
 // espeak-ng's pitch setting → the voice's spoken pitch in Hz, measured; each note is spoken at the
 // setting nearest to it so that the resynthesis moves the pitch as little as it can.
@@ -228,7 +228,8 @@ export function onNoteShare(x, rate, score, offset = 0) {
   return voiced ? on / voiced : 0;
 }
 
-async function arrange(score, ordinal) {
+/** @param {import('./score.ts').Score} score @param {number} ordinal @param {import('./tunes.ts').Drums} drumsOf */
+async function arrange(score, ordinal, drumsOf) {
   const rng = seeded(1000 + ordinal);
   const seconds = score.seconds;
   const beat = 60 / score.bpm;
@@ -244,7 +245,7 @@ async function arrange(score, ordinal) {
     // a crowd sings hoarse: each voice a little saturated
     for (let i = 0; i < length; i++) voices[i] += Math.tanh(track[i] * 2.2) * 0.5;
   }
-  const solo = Float32Array.from(lead);
+  const solo = Float32Array.from(/** @type {Float32Array} */ (lead));
   // "Hey!" twice before the singing starts and once as the last line ends, by all but the lead
   const shouts = new Float32Array(length);
   const beatOf = 60 / score.bpm;
@@ -259,7 +260,7 @@ async function arrange(score, ordinal) {
   breaths(voices, score, rng, 0.25);
 
   const drums = new Float32Array(length);
-  const { kicks, claps } = PATTERNS[PATTERN_OF_CHANT[ordinal - 1]];
+  const { kicks, claps } = PATTERNS[drumsOf];
   for (let b = 0; b < totalBars; b++) {
     const t0 = b * bar;
     const last = b === totalBars - 1;
@@ -271,7 +272,7 @@ async function arrange(score, ordinal) {
   add(out, voices, 0, 1 / vp);
   add(out, drums, 0, 0.42 / peakOf(drums));
   const firstNote = score.lines[0].start;
-  const lastNote = score.lines.at(-1).end;
+  const lastNote = /** @type {import('./score.ts').ScoredLine} */ (score.lines.at(-1)).end;
   crowdBed(out, rng, [
     [0, firstNote, 0.05],
     [lastNote - 0.5, seconds, 0.07],
@@ -280,11 +281,13 @@ async function arrange(score, ordinal) {
 }
 
 /**
- * Sings the twelve chants into `musicDir`. `score` is the module score.ts (scoreChant and DRY_SOLO);
- * `chants`, when given, names the ordinals to redo.
+ * Sings every chant of the catalogue (src/Besteler/chants.ts: its lyric, into its recording) to its
+ * tune into `musicDir`. `chants`, when given, names the ordinals to redo.
+ * @param {string} musicDir
+ * @param {{ fixturesDir: string, chants?: Set<number> }} options
  */
-export async function makeRecordings(lyrics, musicDir, { tunes, score: { scoreChant, DRY_SOLO }, fixturesDir, chants }) {
-  if (lyrics.length !== 12) throw new Error(`expected 12 lyric texts, got ${lyrics.length}`);
+export async function makeRecordings(musicDir, { fixturesDir, chants }) {
+  if (TUNES.length !== CHANTS.length) throw new Error(`${CHANTS.length} chants but ${TUNES.length} tunes (scripts/assets/tunes.ts)`);
   const tmp = mkdtempSync(join(tmpdir(), 'zerav-audio-'));
   mkdirSync(fixturesDir, { recursive: true });
   const files = [];
@@ -292,12 +295,11 @@ export async function makeRecordings(lyrics, musicDir, { tunes, score: { scoreCh
   const lineTimes = chants && existsSync(timesFile) ? JSON.parse(readFileSync(timesFile, 'utf8')) : {};
   const r2 = (v) => Math.round(v * 100) / 100;
   try {
-    for (const [i, text] of lyrics.entries()) {
-      const ordinal = i + 1;
+    for (const [i, { ordinal, lyrics, audioAsset }] of CHANTS.entries()) {
       if (chants && !chants.has(ordinal)) continue;
-      const name = RECORDING_OF_CHANT[i];
-      const score = scoreChant(text, tunes[i]);
-      const { mix, solo } = await arrange(score, ordinal);
+      const name = basename(audioAsset, '.mp3');
+      const score = scoreChant(lyrics, TUNES[i]);
+      const { mix, solo } = await arrange(score, ordinal, TUNES[i].drums);
       forgetSpoken();
 
       const dry = join(tmp, `dry${ordinal}.wav`);
@@ -308,7 +310,7 @@ export async function makeRecordings(lyrics, musicDir, { tunes, score: { scoreCh
       const mp3 = join(musicDir, `${name}.mp3`);
       execFileSync('lame', ['--silent', '-m', 'm', '-b', '48', '-q', '2', '--tt', `Beste ${ordinal}`, '--ta', 'Zeravspor Taraftar', '--tl', 'Zeravspor Besteleri', '--tn', String(ordinal), wet, mp3]);
       files.push(mp3);
-      lineTimes[`assets/music/${name}.mp3`] = score.lines.map((l) => [r2(l.start), r2(l.end)]);
+      lineTimes[audioAsset] = score.lines.map((l) => [r2(l.start), r2(l.end)]);
 
       // the lead singer alone for the pitch test
       const soloPeak = peakOf(solo);
@@ -320,7 +322,7 @@ export async function makeRecordings(lyrics, musicDir, { tunes, score: { scoreCh
       const share = onNoteShare(solo, SR, score);
       console.log(`  ${name}: ${score.seconds.toFixed(1)} s, solo on the note ${(100 * share).toFixed(1)} % of voiced frames`);
     }
-    const ordered = Object.fromEntries(RECORDING_OF_CHANT.map((n) => `assets/music/${n}.mp3`).filter((k) => k in lineTimes).map((k) => [k, lineTimes[k]]));
+    const ordered = Object.fromEntries(CHANTS.map((c) => c.audioAsset).filter((k) => k in lineTimes).map((k) => [k, lineTimes[k]]));
     writeFileSync(timesFile, `${JSON.stringify(ordered).replace(/\],"/g, '],\n  "').replace(/^\{/, '{\n  ').replace(/\}$/, '\n}')}\n`);
   } finally {
     rmSync(tmp, { recursive: true, force: true });

@@ -1,5 +1,5 @@
 // Drawing pieces shared by several pictures: crowds, floodlights, pitch, notes, phones.
-import { GOLD, GOLD_LIGHT, NAVY, NAVY_DEEP, NAVY_MID, WHITE, star } from './identity.mjs';
+import { GOLD, GOLD_LIGHT, WHITE } from './identity.mjs';
 
 const f = (n) => n.toFixed(1);
 
@@ -32,7 +32,11 @@ export function crowd(rng, { x0 = 0, x1, y, size = 60, fill = '#000014', scarf =
   return parts.join('');
 }
 
-/** Floodlight tower: mast, lamp bank and (optionally) a glow and a beam towards (bx, by). */
+/**
+ * Floodlight tower: mast, lamp bank and (optionally) a glow and a beam towards (bx, by).
+ * @param {string} id @param {number} x @param {number} y @param {number} s
+ * @param {{ beam?: [bx: number, by: number, halfWidth: number], glow?: boolean }} [options]
+ */
 export function floodlight(id, x, y, s, { beam, glow = true } = {}) {
   const lamps = [];
   for (let r = 0; r < 3; r++) {
@@ -111,4 +115,3 @@ export function starfield(rng, w, h, n, maxR = 2.2) {
   return out.join('');
 }
 
-export { star, NAVY, NAVY_DEEP, NAVY_MID };

@@ -4,29 +4,12 @@
 // vowel is held for as long as the note lasts. Consonants keep their spoken length and lead into the
 // beat, so the vowel starts on it, as singers do.
 import { execFile } from 'node:child_process';
+import { readWav } from './wav.ts';
 
 export const SR = 22050;
 
 // ---------------------------------------------------------------------------------------------
 // espeak-ng, run a few at a time, each syllable once per voice and pitch
-
-function readWav(buf) {
-  let p = 12;
-  while (p < buf.length - 8) {
-    const id = buf.toString('latin1', p, p + 4);
-    let size = buf.readUInt32LE(p + 4);
-    if (id === 'data') {
-      // espeak-ng streams to stdout with a placeholder size
-      if (size === 0 || size > buf.length - p - 8) size = buf.length - p - 8;
-      const n = Math.floor(size / 2);
-      const out = new Float32Array(n);
-      for (let i = 0; i < n; i++) out[i] = buf.readInt16LE(p + 8 + i * 2) / 32768;
-      return out;
-    }
-    p += 8 + size + (size & 1);
-  }
-  throw new Error('espeak-ng returned no audio');
-}
 
 function trim(x, threshold = 0.01) {
   let a = 0;
@@ -48,7 +31,7 @@ function runEspeak(args) {
         running--;
         if (queue.length) queue.shift()();
         if (err) reject(err);
-        else resolve(readWav(stdout));
+        else resolve(readWav(stdout).samples);
       });
     };
     if (running < PARALLEL) start();
@@ -79,15 +62,21 @@ export function speakSyllable(syllable, voice, pitch, expectedHz) {
 // ---------------------------------------------------------------------------------------------
 // Pitch: YIN over short frames
 
+/** @typedef {{ time: number, f0: number, ap: number, rms: number, voiced?: boolean }} PitchFrame */
+
 /**
  * Fundamental frequency of `x` (sample rate `sr`) every `hop` samples, by the YIN difference function.
  * A frame is voiced when its aperiodicity is below `threshold` and it is not near silence.
+ * @param {Float32Array} x @param {number} sr
+ * @param {{ hop?: number, fmin?: number, fmax?: number, threshold?: number, window?: number }} [options]
+ * @returns {PitchFrame[]}
  */
 export function trackPitch(x, sr, { hop = Math.round(sr * 0.01), fmin = 70, fmax = 700, threshold = 0.2, window } = {}) {
   const maxLag = Math.floor(sr / fmin);
   const minLag = Math.max(2, Math.floor(sr / fmax));
   const w = window ?? maxLag;
   let peakRms = 0;
+  /** @type {PitchFrame[]} */
   const frames = [];
   const d = new Float64Array(maxLag + 2);
   for (let start = 0; start + w + maxLag + 1 < x.length; start += hop) {
