@@ -5,7 +5,7 @@ import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
-import { APP_PORT, APP_URL, BLANK, BUILD, EXPO_CLI, ROOT, say, TEMPLATE, TEMPLATE_SRC } from './setup.mjs';
+import { APP_PORT, APP_URL, BLANK, BUILD, EXPO_CLI, ROOT, say, TEMPLATE, TEMPLATE_SRC } from './settings.mjs';
 
 /** The same build-time addresses as the browser tests, pointed at this bench's server. */
 const APP_ENV = {
@@ -61,7 +61,7 @@ function prepareTemplate() {
   const appMajor = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')).dependencies.expo.replace(/^\D*/, '').split('.')[0];
   const templateMajor = TEMPLATE.split('@')[1].split('.')[0];
   if (appMajor !== templateMajor) {
-    throw new Error(`${TEMPLATE} is not of the app's Expo SDK ${appMajor}: pin expo-template-default@${appMajor}.x in bench/setup.mjs`);
+    throw new Error(`${TEMPLATE} is not of the app's Expo SDK ${appMajor}: pin expo-template-default@${appMajor}.x in bench/settings.mjs`);
   }
   const stamp = join(TEMPLATE_SRC, '.bench-template');
   if (existsSync(stamp) && readFileSync(stamp, 'utf8') === TEMPLATE) return;

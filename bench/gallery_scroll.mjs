@@ -11,7 +11,7 @@ import { chromium } from 'playwright-core';
 
 import { CHROMIUM_MISSING, findChromium } from '../e2e/chromium.mjs';
 import { picturesInViewLoaded } from '../e2e/pictures.mjs';
-import { median, ROOT, THROTTLE, VIEWPORT } from './setup.mjs';
+import { median, ROOT, THROTTLE, VIEWPORT } from './settings.mjs';
 
 /** Scroll speed in px per ms: a steady, brisk drag through the whole wall. */
 const SPEED = 0.8;

@@ -5,7 +5,7 @@ import { cpus, totalmem } from 'node:os';
 import { join } from 'node:path';
 
 import { findChromium } from '../e2e/chromium.mjs';
-import { BENCH, MB, ROOT, TEMPLATE, THROTTLE } from './setup.mjs';
+import { BENCH, MB, ROOT, TEMPLATE, THROTTLE } from './settings.mjs';
 
 /**
  * What a measurement step is handed and what it hands back.

@@ -11,7 +11,7 @@ import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_MISSING, findChromium } from '../e2e/chromium.mjs';
-import { LAUNCH_ARGS, serve } from './browser.mjs';
+import { LAUNCH_ARGS, serve } from './chromium_page.mjs';
 import { buildAll } from './builds.mjs';
 import lighthouse from './measure/lighthouse.mjs';
 import scroll from './measure/scroll.mjs';
@@ -19,7 +19,7 @@ import sizes from './measure/sizes.mjs';
 import startup from './measure/startup.mjs';
 import visits from './measure/visits.mjs';
 import { spreadText, table, writeResults } from './report.mjs';
-import { APP_PORT, BLANK_PORT, BUILD, say, TEMPLATE_PORT } from './setup.mjs';
+import { APP_PORT, BLANK_PORT, BUILD, say, TEMPLATE_PORT } from './settings.mjs';
 
 /** In the table's order. */
 const STEPS = [sizes, startup, lighthouse, scroll, visits];

@@ -3,7 +3,7 @@ import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS } from '../../e2e/chromium.mjs';
-import { LIGHTHOUSE_PORT, say } from '../setup.mjs';
+import { LIGHTHOUSE_PORT, say } from '../settings.mjs';
 import { verdict } from '../report.mjs';
 import { APPS } from './startup.mjs';
 

@@ -2,9 +2,9 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { openPage } from '../browser.mjs';
+import { openPage } from '../chromium_page.mjs';
 import { verdict } from '../report.mjs';
-import { APP_URL, BENCH, median, say } from '../setup.mjs';
+import { APP_URL, BENCH, median, say } from '../settings.mjs';
 
 /** @typedef {{ medianMs: number, over20msShare: number, frames: number }} ScrollFigures */
 /** @typedef {(args: { page: import('playwright-core').Page, baseUrl: string }) => Promise<ScrollFigures>} ScrollProbe */

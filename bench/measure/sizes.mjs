@@ -4,7 +4,7 @@ import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { kb, mb, ratio, verdict } from '../report.mjs';
-import { BUILD, MB, ROOT, say } from '../setup.mjs';
+import { BUILD, MB, ROOT, say } from '../settings.mjs';
 
 /** @param {string} dir @returns {string[]} */
 function filesUnder(dir) {

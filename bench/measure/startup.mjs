@@ -1,8 +1,8 @@
 // Start-up of the app, the blank app and the template, interleaved run by run in both profiles:
 // first content, home complete, the first handled tap and the heap once started.
-import { heapAfterGc, openPage } from '../browser.mjs';
+import { heapAfterGc, openPage } from '../chromium_page.mjs';
 import { mb, ms, ratio, verdict } from '../report.mjs';
-import { APP_URL, BLANK_URL, CARDS, median, PROFILES, say, TEMPLATE_URL } from '../setup.mjs';
+import { APP_URL, BLANK_URL, CARDS, median, PROFILES, say, TEMPLATE_URL } from '../settings.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {'app' | 'template' | 'blank'} Which */
@@ -90,7 +90,7 @@ export const APPS = {
 
 /**
  * @param {import('playwright-core').Browser} browser @param {Which} which
- * @param {import('../setup.mjs').Profile} profile
+ * @param {import('../settings.mjs').Profile} profile
  */
 async function homeRun(browser, which, profile) {
   const { url, home } = APPS[which];
@@ -117,7 +117,7 @@ async function homeRun(browser, which, profile) {
 /**
  * Taps the first card (the template: its second tab) every 50 ms from the first paint until its screen shows.
  * @param {import('playwright-core').Browser} browser @param {'app' | 'template'} which
- * @param {import('../setup.mjs').Profile} profile
+ * @param {import('../settings.mjs').Profile} profile
  */
 async function tapRun(browser, which, profile) {
   const { url } = APPS[which];

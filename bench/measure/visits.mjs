@@ -1,8 +1,8 @@
 // Chant visits: what the heap keeps and which audio players are left after many visits.
-import { heapAfterGc, openPage } from '../browser.mjs';
+import { heapAfterGc, openPage } from '../chromium_page.mjs';
 import { heapByConstructor, objectBytes } from '../heap_snapshot.mjs';
 import { mb, verdict } from '../report.mjs';
-import { APP_URL, MB, say } from '../setup.mjs';
+import { APP_URL, MB, say } from '../settings.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 

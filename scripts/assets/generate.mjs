@@ -17,7 +17,7 @@ import { mkdirSync, statSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { makeFonts } from './fonts.mjs';
-import { initFonts } from './render.mjs';
+import { initFonts } from './rasterise.mjs';
 
 const PARTS = ['fonts', 'pictures', 'icons', 'sounds'];
 if (process.argv.includes('--help')) {
@@ -54,7 +54,7 @@ if (parts.has('fonts')) {
 
 if (parts.has('pictures') || parts.has('icons')) {
   await initFonts(dirs.fonts);
-  const { makePictures, makeIcons } = await import('./pictures.mjs');
+  const { makePictures, makeIcons } = await import('./picture_files.mjs');
   if (parts.has('pictures')) {
     console.log('pictures:');
     report(await makePictures(dirs.images));

@@ -3,7 +3,7 @@ import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
 import { CHROMIUM_ARGS } from '../e2e/chromium.mjs';
-import { ROOT, THROTTLE, VIEWPORT } from './setup.mjs';
+import { ROOT, THROTTLE, VIEWPORT } from './settings.mjs';
 
 /**
  * Serves a web export with the browser tests' server; resolves once it listens.

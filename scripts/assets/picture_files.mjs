@@ -1,7 +1,7 @@
 // Writes the pictures and icons from their SVG drawings.
 import { join } from 'node:path';
 import { adaptiveForeground, appIcon, splashImage } from './icons.mjs';
-import { jpeg, png, sharpOf } from './render.mjs';
+import { jpeg, png, sharpOf } from './rasterise.mjs';
 import { chantBackdrop, chantsCard, homeBackdrop, listBackdrop, newsCard, tableCard, wallpapersCard } from './card_pictures.mjs';
 import { H, W, WALLPAPERS } from './wallpapers.mjs';
 
