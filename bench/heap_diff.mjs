@@ -11,6 +11,7 @@ const [url = 'http://127.0.0.1:8190', visitsArg = '30'] = process.argv.slice(2).
 const SAME = process.argv.includes('--same');
 const VISITS = Number(visitsArg);
 
+/** @param {import('playwright-core').Page} page @param {number} n */
 async function visit(page, n) {
   await page.getByRole('button', { name: 'Taraftar Besteleri' }).click();
   await page.getByText(`Beste ${n}`, { exact: true }).click();

@@ -46,6 +46,7 @@ export function chromiumInstallPlan({ hasApt, isRoot, sudoWithoutPassword }) {
 
 /** The facts chromiumInstallPlan decides on, read from this machine. */
 export function probeMachine() {
+  /** @param {string} cmd @param {string[]} args */
   const succeeds = (cmd, args) => spawnSync(cmd, args, { stdio: 'ignore' }).status === 0;
   return {
     hasApt: succeeds('which', ['apt-get']),
@@ -54,6 +55,7 @@ export function probeMachine() {
   };
 }
 
+/** @param {string[]} argv */
 function runCommand(argv) {
   const { status } = spawnSync(argv[0], argv.slice(1), {
     stdio: 'inherit',

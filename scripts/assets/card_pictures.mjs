@@ -4,6 +4,7 @@ import { CREST_NAVY, FOUNDED, GOLD, GOLD_DARK, GOLD_LIGHT, NAVY_DEEP, NAVY_MID, 
 import { crowd, floodlight, megaphone, note, pitch, starfield, vgrad } from './scenery.mjs';
 import { seeded } from './random.mjs';
 
+/** @param {number} n */
 const f = (n) => n.toFixed(1);
 const CARD_W = 1200;
 const CARD_H = 520;
@@ -52,6 +53,7 @@ export function chantsCard() {
   ${crowd(rng, { x1: CARD_W, y: 575, size: 125, fill: '#000010', density: 0.8, arms: 0.6, scarf: GOLD })}`);
 }
 
+/** A wallpaper in small on a phone's screen. @param {0 | 1 | 2} kind @param {number} x @param {number} y @param {number} w @param {number} h @param {string} id */
 function miniWallpaper(kind, x, y, w, h, id) {
   const clip = `<clipPath id="${id}"><rect x="${x}" y="${y}" width="${w}" height="${h}" rx="10"/></clipPath>`;
   let body;
@@ -67,6 +69,7 @@ function miniWallpaper(kind, x, y, w, h, id) {
   return `<defs>${clip}</defs><g clip-path="url(#${id})">${body}</g>`;
 }
 
+/** @param {number} x @param {number} y @param {number} w @param {number} h @param {number} rot @param {0 | 1 | 2} kind @param {string} id */
 function phone(x, y, w, h, rot, kind, id) {
   return `<g transform="rotate(${rot} ${x + w / 2} ${y + h / 2})">
     <rect x="${x - 6}" y="${y + 10}" width="${w + 12}" height="${h + 12}" rx="34" fill="#000" fill-opacity="0.45"/>
@@ -110,6 +113,7 @@ export function tableCard() {
     ['5', 'Yıldız Gençlik', '24', '11', '6', '7', '39'],
   ];
   const head = ['#', 'TAKIM', 'O', 'G', 'B', 'M', 'P'];
+  /** @type {{ x: number, w: number, cols: [column: number, cx: number, anchor: string][] }[]} */
   const panels = [
     { x: 60, w: 270, cols: [[0, 88, 'middle'], [1, 122, 'start']] },
     { x: 870, w: 270, cols: [[2, 900, 'middle'], [3, 952, 'middle'], [4, 1004, 'middle'], [5, 1056, 'middle'], [6, 1110, 'middle']] },

@@ -19,6 +19,7 @@ export const SANS = "'DejaVu Sans Condensed', 'DejaVu Sans', sans-serif";
 export const SANS_WIDE = "'DejaVu Sans', sans-serif";
 export const SCRIPT = "'Pacifico', cursive";
 
+/** A five-pointed star centred on (cx, cy), outer radius r. @param {number} cx @param {number} cy @param {number} r @param {string} fill @param {number} [rotate] degrees */
 export function star(cx, cy, r, fill, rotate = 0) {
   const pts = [];
   for (let i = 0; i < 10; i++) {
@@ -35,7 +36,10 @@ const SHIELD_IN = 'M100 16 L181 32 L181 118 C181 168 146 202 100 222 C54 202 19 
 
 let crestSerial = 0;
 
-/** The crest as an SVG fragment, its box placed at (x, y) with the given height. */
+/**
+ * The crest as an SVG fragment, its box placed at (x, y) with the given height.
+ * @param {number} x @param {number} y @param {number} height @param {{ shadow?: boolean }} [options]
+ */
 export function crest(x, y, height, { shadow = false } = {}) {
   const s = height / 240;
   const id = `cr${crestSerial++}`;
@@ -69,6 +73,7 @@ export function crest(x, y, height, { shadow = false } = {}) {
 }
 
 /** Crest box width for a given height. */
+/** @param {number} height */
 export const crestWidth = (height) => (height * 200) / 240;
 
 /**
@@ -81,6 +86,7 @@ export function wordmark(cx, y, size, { fill = GOLD, spacing = 0.08, stroke } = 
   return `<text x="${cx}" y="${y}" text-anchor="middle" font-family="${SANS}" font-weight="bold" font-size="${size}" letter-spacing="${size * spacing}" fill="${fill}" ${st}>ZERAVSPOR</text>`;
 }
 
+/** A whole SVG document of w × h around `body`. @param {number} w @param {number} h @param {string} body */
 export function svgDoc(w, h, body) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 }

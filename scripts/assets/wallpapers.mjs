@@ -5,8 +5,11 @@ import { seeded } from './random.mjs';
 
 export const W = 1080;
 export const H = 1920;
+/** @param {number} n */
 const f = (n) => n.toFixed(1);
+/** @param {string} body */
 const doc = (body) => svgDoc(W, H, body);
+/** @param {number} y @param {number} h @param {{ shadow?: boolean }} [opts] */
 const centredCrest = (y, h, opts) => crest(W / 2 - crestWidth(h) / 2, y, h, opts);
 
 // 1. The crest on a radiant lacivert gradient.
@@ -92,6 +95,7 @@ function lowPoly() {
     pts.push(row);
   }
   const tris = [];
+  /** @param {number} x @param {number} y */
   const shade = (x, y) => {
     const d = Math.hypot(x - 540, y - 820) / 1300;
     const l = Math.max(0, 1 - d);
@@ -141,6 +145,7 @@ function scarf() {
 // 7. Pixel art: a blocky crest, the name in a 5×7 pixel font, a pitch and a ball; drawn on a
 // 72×128 grid and enlarged by the generator without smoothing.
 export const PIXEL_GRID = { cols: 72, rows: 128 };
+/** @type {Record<string, string[]>} */
 const GLYPHS = {
   Z: ['11111', '00001', '00010', '00100', '01000', '10000', '11111'],
   E: ['11111', '10000', '10000', '11110', '10000', '10000', '11111'],
@@ -151,7 +156,9 @@ const GLYPHS = {
   P: ['11110', '10001', '10001', '11110', '10000', '10000', '10000'],
   O: ['01110', '10001', '10001', '10001', '10001', '10001', '01110'],
 };
+/** @param {string} text @param {number} x @param {number} y @param {string} fill */
 function pixelText(text, x, y, fill) {
+  /** @type {string[]} */
   const out = [];
   [...text].forEach((ch, i) => {
     GLYPHS[ch].forEach((row, r) => {
@@ -162,6 +169,7 @@ function pixelText(text, x, y, fill) {
   });
   return out.join('');
 }
+/** @type {Record<string, string[]>} */
 const DIGITS = {
   1: ['010', '110', '010', '010', '111'],
   6: ['111', '100', '111', '101', '111'],
@@ -169,6 +177,7 @@ const DIGITS = {
   9: ['111', '101', '111', '001', '111'],
 };
 
+/** @param {number} x @param {number} y @param {[number, number][]} pts */
 function inPolygon(x, y, pts) {
   let inside = false;
   for (let i = 0, j = pts.length - 1; i < pts.length; j = i++) {
@@ -183,10 +192,12 @@ function inPolygon(x, y, pts) {
  * The crest as pixel art, cols × rows cells: each cell takes the colour of the crest at its centre
  * (shield, rim, bands, stripes, ring and star, in the crest's 200×240 box), so the edges stay hard;
  * a dark outline rings the shield and the year is set in a 3×5 pixel font in the name band.
+ * @param {number} x0 @param {number} y0 @param {number} cols @param {number} rows
  */
 function pixelCrest(x0, y0, cols, rows) {
   const sx = 200 / cols;
   const sy = 240 / rows;
+  /** @type {[number, number][]} */
   const starPts = [];
   for (let i = 0; i < 10; i++) {
     const r = i % 2 === 0 ? 27 : 11;
@@ -194,13 +205,17 @@ function pixelCrest(x0, y0, cols, rows) {
     starPts.push([100 + r * Math.cos(a), 152 + r * Math.sin(a)]);
   }
   // Shield outline: flat-topped peak, straight sides down to y 118, then curving to the point.
+  /** @param {number} X @param {number} Y @param {number} top @param {number} peak @param {number} side @param {number} bottom */
   const shield = (X, Y, top, peak, side, bottom) => {
     if (Y < peak + ((top - peak) * Math.abs(X - 100)) / (100 - side)) return false;
     const hw = Y <= 118 ? 100 - side : (100 - side) * Math.sqrt(Math.max(0, 1 - ((Y - 118) / (bottom - 118)) ** 2));
     return Math.abs(X - 100) <= hw;
   };
+  /** @param {number} X @param {number} Y */
   const outer = (X, Y) => shield(X, Y, 22, 4, 8, 236);
+  /** @param {number} X @param {number} Y */
   const inner = (X, Y) => shield(X, Y, 32, 16, 19, 222);
+  /** @param {number} c @param {number} r @returns {string | null} */
   const colour = (c, r) => {
     const X = (c + 0.5) * sx;
     const Y = (r + 0.5) * sy;
@@ -409,8 +424,11 @@ function goalNet() {
 function flag() {
   const rng = seeded(14);
   const n = 9;
+  /** @param {number} x @param {number} k */
   const wave = (x, k) => 70 * Math.sin(x / 170 + k * 0.35) + 30 * Math.sin(x / 70 + k);
+  /** @param {number} i */
   const edge = (i) => {
+    /** @type {[number, number][]} */
     const pts = [];
     for (let x = -10; x <= W + 10; x += 6) pts.push([x, 380 + i * 150 + wave(x, i)]);
     return pts;
@@ -419,7 +437,7 @@ function flag() {
   for (let i = 0; i < n; i++) {
     // each band runs 2 px under the next one, so no sky shows through the joins
     const top = edge(i);
-    const bottom = edge(i + 1).map(([x, y]) => [x, y + (i === n - 1 ? 0 : 2)]).reverse();
+    const bottom = edge(i + 1).map(([x, y]) => /** @type {[number, number]} */ ([x, y + (i === n - 1 ? 0 : 2)])).reverse();
     bands.push(`<polygon points="${top.concat(bottom).map(([x, y]) => `${x},${f(y)}`).join(' ')}" fill="${i % 2 ? GOLD : CREST_NAVY}"/>`);
   }
   const cloth = `<polygon points="${edge(0).concat(edge(n).reverse()).map(([x, y]) => `${x},${f(y)}`).join(' ')}"/>`;

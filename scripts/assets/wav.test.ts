@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { readWav } from './wav';
+import { readWav, wavBytes } from './wav';
 
 /** A 16-bit WAV of `samples` (integers), with a data size as given or the true one, and an optional extra chunk before the data. */
 function wav(samples: number[], { dataSize, channels = 1, bits = 16, extra }: { dataSize?: number; channels?: number; bits?: number; extra?: Buffer } = {}) {
@@ -34,6 +34,12 @@ describe('readWav', () => {
     const { rate, samples } = readWav(file);
     expect(rate).toBe(22050);
     expect([...samples]).toEqual([0, 0.5, -1]);
+  });
+
+  it('reads back what wavBytes writes, clipped to full scale', () => {
+    const { rate, samples } = readWav(wavBytes(Float32Array.from([0, 0.25, -0.5, 2, -2]), 16000));
+    expect(rate).toBe(16000);
+    [0, 0.25, -0.5, 1, -1].forEach((v, i) => expect(samples[i]).toBeCloseTo(v, 4));
   });
 
   it('reads only the data chunk when more follows it', () => {

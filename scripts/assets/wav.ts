@@ -1,5 +1,5 @@
-// 16-bit mono PCM WAV, read into samples in [-1, 1): espeak-ng's output for the generator and the
-// generator's fixtures for the tests that listen to them.
+// 16-bit mono PCM WAV: espeak-ng's output and the generator's own files (mixes for sox, the dry
+// solos the tests listen to), as samples in [-1, 1).
 
 /**
  * The sample rate and samples of a 16-bit mono PCM WAV file. A data chunk whose size is 0 or runs
@@ -27,4 +27,24 @@ export function readWav(buf: Buffer): { rate: number; samples: Float32Array } {
     p += 8 + size + (size & 1);
   }
   throw new Error('WAV file without data');
+}
+
+/** A 16-bit mono PCM WAV file of `x` (clipped to [-1, 1]) at `rate`. */
+export function wavBytes(x: Float32Array, rate: number): Buffer {
+  const data = Buffer.alloc(x.length * 2);
+  for (let i = 0; i < x.length; i++) data.writeInt16LE(Math.max(-32768, Math.min(32767, Math.round(x[i] * 32767))), i * 2);
+  const h = Buffer.alloc(44);
+  h.write('RIFF', 0, 'latin1');
+  h.writeUInt32LE(36 + data.length, 4);
+  h.write('WAVEfmt ', 8, 'latin1');
+  h.writeUInt32LE(16, 16);
+  h.writeUInt16LE(1, 20);
+  h.writeUInt16LE(1, 22);
+  h.writeUInt32LE(rate, 24);
+  h.writeUInt32LE(rate * 2, 28);
+  h.writeUInt16LE(2, 32);
+  h.writeUInt16LE(16, 34);
+  h.write('data', 36, 'latin1');
+  h.writeUInt32LE(data.length, 40);
+  return Buffer.concat([h, data]);
 }
