@@ -47,7 +47,7 @@ async function goBack(page) {
 }
 
 /** Home → chant list → chant n → play → back twice. @param {Page} page @param {number} n */
-async function chantVisit(page, n) {
+export async function chantVisit(page, n) {
   await page.getByRole('button', { name: 'Taraftar Besteleri' }).click();
   await page.getByText(`Beste ${n}`, { exact: true }).click();
   const play = page.getByRole('button', { name: /^(Oynat|Play)$/ });
