@@ -7,16 +7,21 @@ import { readFileSync } from 'node:fs';
 const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const DIGIT = new Map([...B64].map((c, i) => [c, i]));
 
-/** Decodes one line of VLQ mappings into [column, sourceIndex | -1] pairs (relative state kept by the caller). */
+/**
+ * Decodes one line of VLQ mappings into [column, sourceIndex | -1] pairs (relative state kept by the caller).
+ * @param {string} line @param {{ column: number, source: number }} state
+ */
 function decodeLine(line, state) {
+  /** @type {[number, number][]} */
   const out = [];
   for (const segment of line.split(',')) {
     if (!segment) continue;
+    /** @type {number[]} */
     const values = [];
     let value = 0;
     let shift = 0;
     for (const ch of segment) {
-      const digit = DIGIT.get(ch);
+      const digit = /** @type {number} */ (DIGIT.get(ch));
       value += (digit & 31) << shift;
       if (digit & 32) {
         shift += 5;
@@ -37,7 +42,7 @@ function decodeLine(line, state) {
   return out;
 }
 
-/** Package (or app folder) that a source path belongs to. */
+/** Package (or app folder) that a source path belongs to. @param {string} source */
 export function packageOf(source) {
   const at = source.lastIndexOf('node_modules/');
   if (at >= 0) {
@@ -49,10 +54,17 @@ export function packageOf(source) {
   return parts.length > 2 ? `(app) ${parts[0]}/${parts[1]}` : `(app) ${parts[0]}`;
 }
 
-/** Bytes per package and per source file for one source map; `generated` gives line lengths when known. */
+/** @typedef {{ mappings: string, sources: string[] }} SourceMap */
+
+/**
+ * Bytes per package and per source file for one source map; `generated` gives line lengths when known.
+ * @param {SourceMap & { sections?: { map: SourceMap }[] }} map @param {string | null} [generated]
+ */
 export function attribute(map, generated) {
   const sections = map.sections ? map.sections.map((s) => s.map) : [map];
+  /** @type {Map<string, number>} */
   const perPackage = new Map();
+  /** @type {Map<string, number>} */
   const perSource = new Map();
   let total = 0;
   for (const m of sections) {
@@ -75,6 +87,7 @@ export function attribute(map, generated) {
       }
     });
   }
+  /** @param {Map<string, number>} m */
   const sorted = (m) => [...m.entries()].sort((a, b) => b[1] - a[1]);
   return { total, packages: sorted(perPackage), sources: sorted(perSource) };
 }
@@ -91,6 +104,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const bundlePath = mapPath.replace(/\.map$/, '');
   if (bundlePath.endsWith('.js')) generated = readFileSync(bundlePath, 'utf8');
   const { total, packages, sources } = attribute(map, generated);
+  /** @param {number} n */
   const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
   console.log(`attributed ${kb(total)} of ${mapPath}`);
   console.log('\nby package:');

@@ -11,20 +11,15 @@ import { chromium } from 'playwright-core';
 
 import { CHROMIUM_MISSING, findChromium } from '../e2e/chromium.mjs';
 import { picturesInViewLoaded } from '../e2e/pictures.mjs';
+import { median, ROOT, THROTTLE, VIEWPORT } from './settings.mjs';
 
-const ROOT = resolve(import.meta.dirname, '..');
-const VIEWPORT = { width: 390, height: 844 };
-const THROTTLE = 4;
 /** Scroll speed in px per ms: a steady, brisk drag through the whole wall. */
 const SPEED = 0.8;
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
-
-/** Opens the gallery from the home card, scrolls it top to bottom and reports the frame intervals. */
+/**
+ * Opens the gallery from the home card, scrolls it top to bottom and reports the frame intervals.
+ * @param {{ page: import('playwright-core').Page, baseUrl: string }} args
+ */
 export async function measureGalleryScroll({ page, baseUrl }) {
   await page.setViewportSize(VIEWPORT);
   const cdp = await page.context().newCDPSession(page);
@@ -42,20 +37,25 @@ export async function measureGalleryScroll({ page, baseUrl }) {
   // Each animation frame moves the list on by speed × elapsed time and notes the frame's time stamp.
   const stamps = await list.evaluate(
     (element, speed) =>
-      new Promise((done) => {
-        const stamps = [];
-        let previous = null;
-        const end = element.scrollHeight - element.clientHeight;
-        const frame = (now) => {
-          stamps.push(now);
-          if (previous !== null) element.scrollTop = Math.min(end, element.scrollTop + speed * (now - previous));
-          previous = now;
-          if (element.scrollTop >= end - 0.5) done(stamps);
-          else requestAnimationFrame(frame);
-        };
-        element.scrollTop = 0;
-        requestAnimationFrame(frame);
-      }),
+      /** @type {Promise<number[]>} */ (
+        new Promise((done) => {
+          /** @type {number[]} */
+          const stamps = [];
+          /** @type {number | null} */
+          let previous = null;
+          const end = element.scrollHeight - element.clientHeight;
+          /** @param {number} now */
+          const frame = (now) => {
+            stamps.push(now);
+            if (previous !== null) element.scrollTop = Math.min(end, element.scrollTop + speed * (now - previous));
+            previous = now;
+            if (element.scrollTop >= end - 0.5) done(stamps);
+            else requestAnimationFrame(frame);
+          };
+          element.scrollTop = 0;
+          requestAnimationFrame(frame);
+        })
+      ),
     SPEED,
   );
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -71,6 +71,7 @@ export async function measureGalleryScroll({ page, baseUrl }) {
 
 async function cli() {
   const args = process.argv.slice(2);
+  /** @template {string | number | null} T @param {string} name @param {T} fallback @returns {string | T} */
   const option = (name, fallback) => {
     const at = args.indexOf(`--${name}`);
     return at >= 0 ? args[at + 1] : fallback;

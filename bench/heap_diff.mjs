@@ -6,24 +6,13 @@ import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/chromium.mjs';
 import { heapByConstructor as snapshot } from './heap_snapshot.mjs';
+import { chantVisit as visit } from './measure/visits.mjs';
 
 const [url = 'http://127.0.0.1:8190', visitsArg = '30'] = process.argv.slice(2).filter((a) => !a.startsWith('--'));
 const SAME = process.argv.includes('--same');
 const VISITS = Number(visitsArg);
 
-async function visit(page, n) {
-  await page.getByRole('button', { name: 'Taraftar Besteleri' }).click();
-  await page.getByText(`Beste ${n}`, { exact: true }).click();
-  await page.getByRole('button', { name: /^(Oynat|Play)$/ }).click();
-  await page.waitForTimeout(400);
-  for (let i = 0; i < 2; i++) {
-    await page.getByRole('button', { name: 'Go back' }).last().click();
-    await page.waitForTimeout(150);
-  }
-  await page.getByRole('button', { name: 'Son Dakika Haberleri' }).waitFor();
-}
-
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--autoplay-policy=no-user-gesture-required'] });
+const browser = await chromium.launch({ executablePath: findChromium() ?? undefined, args: ['--disable-gpu', '--autoplay-policy=no-user-gesture-required'] });
 try {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true });
   const page = await context.newPage();

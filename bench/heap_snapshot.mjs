@@ -1,9 +1,17 @@
 // Heap snapshots through the DevTools protocol, reduced to sizes per constructor.
 
-/** A heap snapshot after forced GC, summed by constructor (objects, closures) or node type: name → { count, bytes }. */
+/** @typedef {Map<string, { count: number, bytes: number }>} HeapByName */
+
+/**
+ * A heap snapshot after forced GC, summed by constructor (objects, closures) or node type: name → { count, bytes }.
+ * @param {import('playwright-core').CDPSession} cdp
+ * @returns {Promise<HeapByName>}
+ */
 export async function heapByConstructor(cdp) {
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  /** @type {string[]} */
   const chunks = [];
+  /** @param {{ chunk: string }} event */
   const onChunk = ({ chunk }) => chunks.push(chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
@@ -13,6 +21,7 @@ export async function heapByConstructor(cdp) {
   const types = snap.snapshot.meta.node_types[0];
   const width = fields.length;
   const [iType, iName, iSize] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f));
+  /** @type {HeapByName} */
   const byName = new Map();
   for (let i = 0; i < snap.nodes.length; i += width) {
     const type = types[snap.nodes[i + iType]];
@@ -25,7 +34,7 @@ export async function heapByConstructor(cdp) {
   return byName;
 }
 
-/** Self sizes of everything in the heap except compiled code (bytecode and machine code). */
+/** Self sizes of everything in the heap except compiled code (bytecode and machine code). @param {HeapByName} byName */
 export function objectBytes(byName) {
   let bytes = 0;
   for (const [name, entry] of byName) if (name !== '(code)') bytes += entry.bytes;

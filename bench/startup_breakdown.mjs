@@ -13,7 +13,7 @@ const port = Number(process.argv[3] ?? 8195);
 
 const server = spawn(process.execPath, [join(ROOT, 'e2e/server.mjs'), dist, String(port)], { stdio: ['ignore', 'pipe', 'inherit'] });
 await new Promise((done) => server.stdout.once('data', done));
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+const browser = await chromium.launch({ executablePath: findChromium() ?? undefined, args: ['--disable-gpu'] });
 try {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
   const page = await context.newPage();
@@ -23,7 +23,7 @@ try {
   await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'load' });
   await page.waitForTimeout(4000);
   const entries = await page.evaluate(() =>
-    performance.getEntriesByType('resource').map((e) => ({
+    /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource')).map((e) => ({
       name: e.name.replace(location.origin, ''),
       start: e.startTime,
       end: e.responseEnd,

@@ -20,9 +20,10 @@ await page.getByText('Son Dakika Haberleri').first().waitFor();
 await page.waitForTimeout(300);
 const { profile } = await cdp.send('Profiler.stop');
 const mapFile = readdirSync(dist + '/_expo/static/js/web').find((f) => f.endsWith('.map'));
-const consumer = new sm.SourceMapConsumer(JSON.parse(readFileSync(dist + '/_expo/static/js/web/' + mapFile)));
+const consumer = new sm.SourceMapConsumer(JSON.parse(readFileSync(dist + '/_expo/static/js/web/' + mapFile, 'utf8')));
 const dt = new Map();
-profile.timeDeltas.forEach((d, i) => dt.set(profile.samples[i], (dt.get(profile.samples[i]) ?? 0) + d));
+const { timeDeltas = [], samples = [] } = profile;
+timeDeltas.forEach((d, i) => dt.set(samples[i], (dt.get(samples[i]) ?? 0) + d));
 const byPkg = new Map(); const byFn = new Map();
 for (const node of profile.nodes) {
   const t = (dt.get(node.id) ?? 0) / 1000; if (!t) continue;

@@ -5,7 +5,7 @@ import { existsSync } from 'node:fs';
 import { execFileSync, spawnSync } from 'node:child_process';
 
 export function findChromium() {
-  const candidates = [process.env.CHROMIUM, '/usr/bin/chromium'].filter(Boolean);
+  const candidates = /** @type {string[]} */ ([process.env.CHROMIUM, '/usr/bin/chromium'].filter(Boolean));
   for (const path of candidates) if (existsSync(path)) return path;
   for (const name of ['chromium', 'chromium-browser']) {
     try {
@@ -46,6 +46,7 @@ export function chromiumInstallPlan({ hasApt, isRoot, sudoWithoutPassword }) {
 
 /** The facts chromiumInstallPlan decides on, read from this machine. */
 export function probeMachine() {
+  /** @param {string} cmd @param {string[]} args */
   const succeeds = (cmd, args) => spawnSync(cmd, args, { stdio: 'ignore' }).status === 0;
   return {
     hasApt: succeeds('which', ['apt-get']),
@@ -54,6 +55,7 @@ export function probeMachine() {
   };
 }
 
+/** @param {string[]} argv */
 function runCommand(argv) {
   const { status } = spawnSync(argv[0], argv.slice(1), {
     stdio: 'inherit',

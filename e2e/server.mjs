@@ -11,6 +11,7 @@ const dist = resolve(process.argv[2] ?? process.env.E2E_DIST ?? 'dist');
 const port = Number(process.argv[3] ?? process.env.E2E_PORT ?? 8123);
 const fixtures = resolve(here, 'fixtures');
 
+/** @type {Record<string, string>} */
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -28,20 +29,26 @@ const TYPES = {
 
 /** Text is sent gzipped to a browser that asks for it, as hosts do; pictures and sound as they are. */
 const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.webmanifest']);
+/** @type {Map<string, Buffer>} */
 const gzipped = new Map();
+/** @param {string} file @returns {Buffer} */
 function gzipOf(file) {
   const key = `${file}:${statSync(file).mtimeMs}`;
   if (!gzipped.has(key)) gzipped.set(key, gzipSync(readFileSync(file), { level: 6 }));
-  return gzipped.get(key);
+  return /** @type {Buffer} */ (gzipped.get(key));
 }
 
-/** The file under root that a URL path names, or null when it would leave root. */
+/** The file under root that a URL path names, or null when it would leave root. @param {string} root @param {string} urlPath */
 function inside(root, urlPath) {
   const file = normalize(join(root, decodeURIComponent(urlPath)));
   return file === root || file.startsWith(root + sep) ? file : null;
 }
 
-/** Routes the fixture pages need beyond plain files: a redirect, an HTTP error, a download. */
+/**
+ * Routes the fixture pages need beyond plain files: a redirect, an HTTP error, a download.
+ * @param {import('node:http').IncomingMessage} req @param {import('node:http').ServerResponse} res
+ * @param {string} pathname @param {URLSearchParams} searchParams
+ */
 function fixtureRoute(req, res, pathname, searchParams) {
   if (pathname === '/fixtures/redirect') {
     // Same-origin targets only, so the route cannot be used to send anyone elsewhere.

@@ -1,27 +1,7 @@
 // A pitch tracker for the tests that listen to the chants: YIN (de Cheveigné and Kawahara, 2002)
-// over 16-bit mono WAV.
-
-export function readWav(buf: Buffer): { rate: number; samples: Float32Array } {
-  if (buf.toString('latin1', 0, 4) !== 'RIFF' || buf.toString('latin1', 8, 12) !== 'WAVE') throw new Error('not a WAV file');
-  let rate = 0;
-  for (let p = 12; p + 8 <= buf.length; ) {
-    const id = buf.toString('latin1', p, p + 4);
-    const size = buf.readUInt32LE(p + 4);
-    if (id === 'fmt ') {
-      if (buf.readUInt16LE(p + 8) !== 1 || buf.readUInt16LE(p + 10) !== 1 || buf.readUInt16LE(p + 22) !== 16) {
-        throw new Error('expected 16-bit mono PCM');
-      }
-      rate = buf.readUInt32LE(p + 12);
-    } else if (id === 'data') {
-      const n = Math.floor(Math.min(size, buf.length - p - 8) / 2);
-      const samples = new Float32Array(n);
-      for (let i = 0; i < n; i++) samples[i] = buf.readInt16LE(p + 8 + 2 * i) / 32768;
-      return { rate, samples };
-    }
-    p += 8 + size + (size & 1);
-  }
-  throw new Error('WAV file without data');
-}
+// over the samples of a 16-bit mono WAV (scripts/assets/wav.ts reads them). The generator has a YIN of its own (scripts/assets/singing.mjs), which it
+// uses to sing; this one is written apart on purpose, so that a fault in the generator's tracker
+// cannot pass its own recordings as in tune.
 
 export interface PitchFrame {
   /** centre of the frame, in seconds */

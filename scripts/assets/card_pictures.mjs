@@ -1,9 +1,10 @@
 // The app's screen pictures: home backdrop, the four home-card pictures, the list backdrop
 // and the chant-screen backdrop.
-import { FOUNDED, GOLD, GOLD_DARK, GOLD_LIGHT, NAVY, NAVY_DEEP, NAVY_MID, SANS, SCRIPT, WHITE, crest, crestWidth, star, svgDoc, wordmark } from './identity.mjs';
+import { CREST_NAVY, FOUNDED, GOLD, GOLD_DARK, GOLD_LIGHT, NAVY_DEEP, NAVY_MID, SANS, SCRIPT, WHITE, crest, crestWidth, star, svgDoc, wordmark } from './identity.mjs';
 import { crowd, floodlight, megaphone, note, pitch, starfield, vgrad } from './scenery.mjs';
 import { seeded } from './random.mjs';
 
+/** @param {number} n */
 const f = (n) => n.toFixed(1);
 const CARD_W = 1200;
 const CARD_H = 520;
@@ -13,7 +14,7 @@ export function homeBackdrop() {
   const W = 1080;
   const H = 1920;
   const rng = seeded(101);
-  return svgDoc(W, H, `<defs>${vgrad('sky', [[0, '#000022'], [0.45, NAVY], [0.62, NAVY_MID]])}
+  return svgDoc(W, H, `<defs>${vgrad('sky', [[0, '#000022'], [0.45, CREST_NAVY], [0.62, NAVY_MID]])}
     <radialGradient id="halo" cx="0.5" cy="0.33" r="0.45"><stop offset="0" stop-color="${GOLD}" stop-opacity="0.35"/><stop offset="1" stop-color="${GOLD}" stop-opacity="0"/></radialGradient></defs>
   <rect width="${W}" height="${H}" fill="url(#sky)"/>
   ${starfield(rng, W, 900, 90)}
@@ -37,9 +38,10 @@ export function homeBackdrop() {
 export function chantsCard() {
   const rng = seeded(102);
   const notes = [];
+  /** @type {[x: number, y: number, size: number, pair: boolean, rotate: number][]} */
   const spots = [[470, 130, 66, false, -8], [620, 100, 72, true, 6], [800, 150, 60, false, 10], [950, 100, 70, true, -6], [1100, 150, 62, false, -12], [380, 70, 50, false, 8], [1050, 262, 60, true, 8], [80, 300, 54, false, -10]];
   for (const [x, y, s, pair, r] of spots) notes.push(note(x, y, s, GOLD_LIGHT, pair, r));
-  return svgDoc(CARD_W, CARD_H, `<defs>${vgrad('bg', [[0, NAVY], [0.45, NAVY_DEEP], [1, '#0B1C55']])}
+  return svgDoc(CARD_W, CARD_H, `<defs>${vgrad('bg', [[0, CREST_NAVY], [0.45, NAVY_DEEP], [1, '#0B1C55']])}
     <radialGradient id="spot" cx="0.5" cy="0.05" r="0.6"><stop offset="0" stop-color="${GOLD}" stop-opacity="0.4"/><stop offset="1" stop-color="${GOLD}" stop-opacity="0"/></radialGradient>
     <radialGradient id="stand" cx="0.5" cy="1" r="0.75"><stop offset="0" stop-color="#2A4FB0" stop-opacity="0.7"/><stop offset="1" stop-color="#2A4FB0" stop-opacity="0"/></radialGradient></defs>
   <rect width="${CARD_W}" height="${CARD_H}" fill="url(#bg)"/>
@@ -51,6 +53,7 @@ export function chantsCard() {
   ${crowd(rng, { x1: CARD_W, y: 575, size: 125, fill: '#000010', density: 0.8, arms: 0.6, scarf: GOLD })}`);
 }
 
+/** A wallpaper in small on a phone's screen. @param {0 | 1 | 2} kind @param {number} x @param {number} y @param {number} w @param {number} h @param {string} id */
 function miniWallpaper(kind, x, y, w, h, id) {
   const clip = `<clipPath id="${id}"><rect x="${x}" y="${y}" width="${w}" height="${h}" rx="10"/></clipPath>`;
   let body;
@@ -58,7 +61,7 @@ function miniWallpaper(kind, x, y, w, h, id) {
     body = `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="${NAVY_MID}"/><circle cx="${x + w / 2}" cy="${y + h * 0.45}" r="${w * 0.6}" fill="${GOLD}" fill-opacity="0.25"/>${crest(x + w / 2 - crestWidth(h * 0.45) / 2, y + h * 0.22, h * 0.45)}`;
   } else if (kind === 1) {
     const s = [];
-    for (let i = 0; i < 6; i++) s.push(`<rect x="${x + (i * w) / 6}" y="${y}" width="${w / 6 + 1}" height="${h}" fill="${i % 2 ? GOLD : NAVY}"/>`);
+    for (let i = 0; i < 6; i++) s.push(`<rect x="${x + (i * w) / 6}" y="${y}" width="${w / 6 + 1}" height="${h}" fill="${i % 2 ? GOLD : CREST_NAVY}"/>`);
     body = s.join('') + crest(x + w / 2 - crestWidth(h * 0.3) / 2, y + h * 0.35, h * 0.3);
   } else {
     body = `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="${NAVY_DEEP}"/>${star(x + w / 2, y + h * 0.4, w * 0.3, GOLD)}<rect x="${x}" y="${y + h * 0.72}" width="${w}" height="${h * 0.28}" fill="#238C3C"/>`;
@@ -66,6 +69,7 @@ function miniWallpaper(kind, x, y, w, h, id) {
   return `<defs>${clip}</defs><g clip-path="url(#${id})">${body}</g>`;
 }
 
+/** @param {number} x @param {number} y @param {number} w @param {number} h @param {number} rot @param {0 | 1 | 2} kind @param {string} id */
 function phone(x, y, w, h, rot, kind, id) {
   return `<g transform="rotate(${rot} ${x + w / 2} ${y + h / 2})">
     <rect x="${x - 6}" y="${y + 10}" width="${w + 12}" height="${h + 12}" rx="34" fill="#000" fill-opacity="0.45"/>
@@ -78,7 +82,7 @@ function phone(x, y, w, h, rot, kind, id) {
 /** Card "Duvar Kağıtları": phones showing club wallpapers at both ends, over a wall of thumbnails. */
 export function wallpapersCard() {
   const tiles = [];
-  const cols = [GOLD, NAVY_MID, NAVY, GOLD_DARK, '#2A4FB0', NAVY_DEEP];
+  const cols = [GOLD, NAVY_MID, CREST_NAVY, GOLD_DARK, '#2A4FB0', NAVY_DEEP];
   for (let r = 0; r < 4; r++) {
     for (let c = 0; c < 10; c++) {
       tiles.push(`<rect x="${c * 124 - 20}" y="${r * 134 - 10}" width="112" height="122" rx="10" fill="${cols[(r * 3 + c) % cols.length]}" fill-opacity="0.35"/>`);
@@ -109,6 +113,7 @@ export function tableCard() {
     ['5', 'Yıldız Gençlik', '24', '11', '6', '7', '39'],
   ];
   const head = ['#', 'TAKIM', 'O', 'G', 'B', 'M', 'P'];
+  /** @type {{ x: number, w: number, cols: [column: number, cx: number, anchor: string][] }[]} */
   const panels = [
     { x: 60, w: 270, cols: [[0, 88, 'middle'], [1, 122, 'start']] },
     { x: 870, w: 270, cols: [[2, 900, 'middle'], [3, 952, 'middle'], [4, 1004, 'middle'], [5, 1056, 'middle'], [6, 1110, 'middle']] },
@@ -120,7 +125,7 @@ export function tableCard() {
     const h = 56 + rowH * rows.length;
     out.push(`<rect x="${x + 8}" y="${top + 10}" width="${w}" height="${h}" rx="16" fill="#000" fill-opacity="0.4"/>`);
     out.push(`<rect x="${x}" y="${top}" width="${w}" height="${h}" rx="16" fill="${WHITE}"/>`);
-    out.push(`<path d="M${x} ${top + 16} a16 16 0 0 1 16 -16 h${w - 32} a16 16 0 0 1 16 16 v40 h-${w} Z" fill="${NAVY}"/>`);
+    out.push(`<path d="M${x} ${top + 16} a16 16 0 0 1 16 -16 h${w - 32} a16 16 0 0 1 16 16 v40 h-${w} Z" fill="${CREST_NAVY}"/>`);
     for (const [i, cx, anchor] of cols) {
       out.push(`<text x="${cx}" y="${top + 40}" text-anchor="${anchor}" font-family="${SANS}" font-weight="bold" font-size="28" fill="${GOLD}">${head[i]}</text>`);
     }
@@ -183,7 +188,7 @@ export function newsCard() {
   <rect x="0" y="400" width="440" height="68" fill="#D32F2F"/>
   <text x="220" y="448" text-anchor="middle" font-family="${SANS}" font-weight="bold" font-size="44" letter-spacing="3" fill="${WHITE}">SON DAKİKA</text>
   <rect x="440" y="400" width="${CARD_W - 440}" height="68" fill="${WHITE}"/>
-  <text x="470" y="448" font-family="${SANS}" font-weight="bold" font-size="40" fill="${NAVY}">ZERAVSPOR ZİRVEDE!</text>
+  <text x="470" y="448" font-family="${SANS}" font-weight="bold" font-size="40" fill="${CREST_NAVY}">ZERAVSPOR ZİRVEDE!</text>
   <rect x="0" y="468" width="${CARD_W}" height="52" fill="${NAVY_DEEP}"/>
   <text x="40" y="503" font-family="${SANS}" font-size="26" fill="#DDE3F3">${ticker}</text>`);
 }
@@ -202,7 +207,7 @@ export function listBackdrop() {
     bands.push(`<path d="M${i * 150} 0 l6 0 l-${H * 0.6} ${H} l-6 0 Z" fill="${GOLD}" fill-opacity="0.35"/>`);
   }
   return svgDoc(W, H, `<defs>${vgrad('shade', [[0, '#000', 0.1], [1, '#000', 0.55]])}</defs>
-  <rect width="${W}" height="${H}" fill="${NAVY}"/>${bands.join('')}
+  <rect width="${W}" height="${H}" fill="${CREST_NAVY}"/>${bands.join('')}
   <g opacity="0.18">${crest(W / 2 - crestWidth(900) / 2, H / 2 - 440, 900)}</g>
   <rect width="${W}" height="${H}" fill="url(#shade)"/>
   <rect x="0" y="${H - 16}" width="${W}" height="16" fill="${GOLD}"/>`);
@@ -215,7 +220,7 @@ export function chantBackdrop() {
   const rng = seeded(107);
   const notes = [];
   for (let i = 0; i < 9; i++) notes.push(note(rng.range(60, 640), rng.range(380, 900), rng.range(40, 80), GOLD, rng() < 0.4, rng.range(-15, 15)));
-  return svgDoc(W, H, `<defs>${vgrad('bg', [[0, NAVY_DEEP], [0.6, NAVY], [1, NAVY_MID]])}
+  return svgDoc(W, H, `<defs>${vgrad('bg', [[0, NAVY_DEEP], [0.6, CREST_NAVY], [1, NAVY_MID]])}
     <radialGradient id="halo" cx="0.5" cy="0.4" r="0.5"><stop offset="0" stop-color="${GOLD}" stop-opacity="0.25"/><stop offset="1" stop-color="${GOLD}" stop-opacity="0"/></radialGradient></defs>
   <rect width="${W}" height="${H}" fill="url(#bg)"/>
   ${floodlight('fa', 90, 140, 90, { beam: [260, 1100, 200] })}

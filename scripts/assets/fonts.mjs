@@ -21,8 +21,10 @@ composed from the font's own glyphs and marks (scripts/assets/turkish_letters.py
 declares no Reserved Font Name, so the modified font keeps the name Shizuru.
 `;
 
+/** Offset and length of each table of a TrueType/OpenType font, by tag. @param {Buffer} font */
 function tables(font) {
   const n = font.readUInt16BE(4);
+  /** @type {Record<string, { offset: number, length: number }>} */
   const out = {};
   for (let i = 0; i < n; i++) {
     const rec = 12 + i * 16;
@@ -31,7 +33,7 @@ function tables(font) {
   return out;
 }
 
-/** Name record `id` (Windows, Unicode BMP) of a TrueType/OpenType font. */
+/** Name record `id` (Windows, Unicode BMP) of a TrueType/OpenType font. @param {Buffer} font @param {number} id */
 export function fontName(font, id) {
   const { offset } = tables(font).name;
   const count = font.readUInt16BE(offset + 2);
@@ -47,11 +49,12 @@ export function fontName(font, id) {
   return undefined;
 }
 
-/** Characters of `text` that the font's Unicode cmap (format 4) has no glyph for. */
+/** Characters of `text` that the font's Unicode cmap (format 4) has no glyph for. @param {Buffer} font @param {string} text */
 export function missingGlyphs(font, text) {
   const { offset } = tables(font).cmap;
   const n = font.readUInt16BE(offset + 2);
-  let sub;
+  /** @type {number} */
+  let sub = NaN;
   for (let i = 0; i < n; i++) {
     const r = offset + 4 + i * 8;
     const st = offset + font.readUInt32BE(r + 4);
@@ -60,15 +63,17 @@ export function missingGlyphs(font, text) {
   const segs = font.readUInt16BE(sub + 6) / 2;
   const ends = sub + 14;
   const starts = ends + segs * 2 + 2;
+  /** @param {number} code */
   const has = (code) => {
     for (let s = 0; s < segs; s++) {
       if (code <= font.readUInt16BE(ends + s * 2)) return code >= font.readUInt16BE(starts + s * 2);
     }
     return false;
   };
-  return [...new Set(text)].filter((ch) => !has(ch.codePointAt(0))).join('');
+  return [...new Set(text)].filter((ch) => !has(/** @type {number} */ (ch.codePointAt(0)))).join('');
 }
 
+/** Writes the two fonts (and their licences) into `fontDir`. @param {string} fontDir */
 export async function makeFonts(fontDir) {
   const pacificoDir = join(require.resolve('@expo-google-fonts/pacifico/package.json'), '..');
   copyFileSync(join(pacificoDir, '400Regular', 'Pacifico_400Regular.ttf'), join(fontDir, 'Pacifico-Regular.ttf'));

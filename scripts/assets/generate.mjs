@@ -3,7 +3,8 @@
 //
 //   npm run assets
 //
-// Needs, besides node_modules (sharp, wawoff2, typescript, the two font packages), Debian tools for
+// Runs under tsx (it reads the chant catalogue and the tunes from TypeScript). Needs, besides
+// node_modules (sharp, wawoff2, tsx, the two font packages), Debian tools for
 // the recordings, fontTools for Shizuru's Turkish letters and the DejaVu fonts that the pictures'
 // text is set in:
 //
@@ -16,16 +17,23 @@ import { mkdirSync, statSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { makeFonts } from './fonts.mjs';
-import { initFonts } from './render.mjs';
+import { initFonts } from './rasterise.mjs';
+
+const PARTS = ['fonts', 'pictures', 'icons', 'sounds'];
+if (process.argv.includes('--help')) {
+  console.log(`npm run assets [-- --only=${PARTS.join(',')}] [--chants=1,3]   (scripts/assets/README.md)`);
+  process.exit(0);
+}
+const onlyArg = process.argv.find((a) => a.startsWith('--only='));
+const parts = new Set(onlyArg ? onlyArg.slice(7).split(',') : PARTS);
+for (const part of parts) if (!PARTS.includes(part)) throw new Error(`--only: no part "${part}" (${PARTS.join(', ')})`);
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '../..');
 const ASSETS = join(ROOT, 'assets');
 const dirs = { images: join(ASSETS, 'images'), music: join(ASSETS, 'music'), fonts: join(ASSETS, 'fonts') };
 for (const d of Object.values(dirs)) mkdirSync(d, { recursive: true });
 
-const onlyArg = process.argv.find((a) => a.startsWith('--only='));
-const parts = new Set(onlyArg ? onlyArg.slice(7).split(',') : ['fonts', 'pictures', 'icons', 'sounds']);
-
+/** Each file written, with its size. @param {string[]} files */
 const report = (files) => {
   let total = 0;
   for (const f of files) {
@@ -46,7 +54,7 @@ if (parts.has('fonts')) {
 
 if (parts.has('pictures') || parts.has('icons')) {
   await initFonts(dirs.fonts);
-  const { makePictures, makeIcons } = await import('./pictures.mjs');
+  const { makePictures, makeIcons } = await import('./picture_files.mjs');
   if (parts.has('pictures')) {
     console.log('pictures:');
     report(await makePictures(dirs.images));
@@ -59,13 +67,9 @@ if (parts.has('pictures') || parts.has('icons')) {
 
 if (parts.has('sounds')) {
   const { makeRecordings } = await import('./recordings.mjs');
-  const { loadLyrics, loadTs } = await import('./lyrics.mjs');
-  const { TUNES } = await loadTs(join(ROOT, 'scripts', 'assets', 'tunes.ts'));
-  const score = await loadTs(join(ROOT, 'scripts', 'assets', 'score.ts'));
   console.log('recordings:');
-  const lyrics = await loadLyrics(join(ROOT, 'src', 'Besteler', 'lyrics.ts'));
   const fixturesDir = join(ROOT, 'test', 'fixtures', 'sung');
   const chantsArg = process.argv.find((a) => a.startsWith('--chants='));
   const chants = chantsArg ? new Set(chantsArg.slice(9).split(',').map(Number)) : undefined;
-  report(await makeRecordings(lyrics, dirs.music, { tunes: TUNES, score, fixturesDir, chants }));
+  report(await makeRecordings(dirs.music, { fixturesDir, chants }));
 }

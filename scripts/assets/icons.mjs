@@ -2,6 +2,7 @@
 import { GOLD, NAVY_DEEP, NAVY_MID, crest, crestWidth, svgDoc } from './identity.mjs';
 
 const S = 1024;
+/** @param {number} h @param {{ shadow?: boolean }} [opts] */
 const centred = (h, opts) => crest(S / 2 - crestWidth(h) / 2, S / 2 - h / 2, h, opts);
 
 /** Full-bleed icon: the crest on the title-bar navy with a soft glow. */

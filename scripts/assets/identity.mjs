@@ -1,7 +1,10 @@
 // Zeravspor's visual identity: lacivert (navy) and sarı (gold), the crest and the wordmark.
 // Everything is SVG text so the pictures can compose it at any size.
 
-export const NAVY = '#0A1A4A';
+// Two navies: the crest's (also the kit and the banners in the pictures), a little lighter than
+// the app's own navy, which backs every screen, the splash and the icons.
+export const CREST_NAVY = '#0A1A4A';
+/** The app's navy (theme, splash, web theme colour): keep it equal to the app's. */
 export const NAVY_DEEP = '#000033';
 export const NAVY_MID = '#1B3A8C';
 export const GOLD = '#F2B705';
@@ -16,6 +19,7 @@ export const SANS = "'DejaVu Sans Condensed', 'DejaVu Sans', sans-serif";
 export const SANS_WIDE = "'DejaVu Sans', sans-serif";
 export const SCRIPT = "'Pacifico', cursive";
 
+/** A five-pointed star centred on (cx, cy), outer radius r. @param {number} cx @param {number} cy @param {number} r @param {string} fill @param {number} [rotate] degrees */
 export function star(cx, cy, r, fill, rotate = 0) {
   const pts = [];
   for (let i = 0; i < 10; i++) {
@@ -32,13 +36,16 @@ const SHIELD_IN = 'M100 16 L181 32 L181 118 C181 168 146 202 100 222 C54 202 19 
 
 let crestSerial = 0;
 
-/** The crest as an SVG fragment, its box placed at (x, y) with the given height. */
+/**
+ * The crest as an SVG fragment, its box placed at (x, y) with the given height.
+ * @param {number} x @param {number} y @param {number} height @param {{ shadow?: boolean }} [options]
+ */
 export function crest(x, y, height, { shadow = false } = {}) {
   const s = height / 240;
   const id = `cr${crestSerial++}`;
   const stripes = [];
   for (let i = 0; i < 7; i++) {
-    stripes.push(`<rect x="${19 + i * 23.14}" y="96" width="23.14" height="130" fill="${i % 2 ? GOLD : NAVY}"/>`);
+    stripes.push(`<rect x="${19 + i * 23.14}" y="96" width="23.14" height="130" fill="${i % 2 ? GOLD : CREST_NAVY}"/>`);
   }
   return `<g transform="translate(${x} ${y}) scale(${s})">
   <defs>
@@ -50,7 +57,7 @@ export function crest(x, y, height, { shadow = false } = {}) {
   </defs>
   <path d="${SHIELD}" fill="url(#${id}g)" ${shadow ? `filter="url(#${id}s)"` : ''}/>
   <g clip-path="url(#${id}c)">
-    <rect x="0" y="0" width="200" height="240" fill="${NAVY}"/>
+    <rect x="0" y="0" width="200" height="240" fill="${CREST_NAVY}"/>
     ${stripes.join('')}
     <rect x="0" y="30" width="200" height="40" fill="${NAVY_DEEP}"/>
     <rect x="0" y="70" width="200" height="5" fill="${GOLD}"/>
@@ -66,14 +73,20 @@ export function crest(x, y, height, { shadow = false } = {}) {
 }
 
 /** Crest box width for a given height. */
+/** @param {number} height */
 export const crestWidth = (height) => (height * 200) / 240;
 
-/** The "ZERAVSPOR" wordmark centred on (cx, baseline y). */
+/**
+ * The "ZERAVSPOR" wordmark centred on (cx, baseline y).
+ * @param {number} cx @param {number} y @param {number} size
+ * @param {{ fill?: string, spacing?: number, stroke?: string }} [options]
+ */
 export function wordmark(cx, y, size, { fill = GOLD, spacing = 0.08, stroke } = {}) {
   const st = stroke ? `stroke="${stroke}" stroke-width="${size * 0.04}" paint-order="stroke"` : '';
   return `<text x="${cx}" y="${y}" text-anchor="middle" font-family="${SANS}" font-weight="bold" font-size="${size}" letter-spacing="${size * spacing}" fill="${fill}" ${st}>ZERAVSPOR</text>`;
 }
 
+/** A whole SVG document of w × h around `body`. @param {number} w @param {number} h @param {string} body */
 export function svgDoc(w, h, body) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 }

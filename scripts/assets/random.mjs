@@ -1,4 +1,13 @@
 // Seeded PRNG (mulberry32) so that every run of the generator draws the same pictures and sounds.
+/**
+ * @typedef {(() => number) & {
+ *   range: (lo: number, hi: number) => number,
+ *   int: (lo: number, hi: number) => number,
+ *   pick: <T>(list: readonly T[]) => T,
+ * }} Random a number in [0, 1) at each call; range, int (both ends in) and pick on top
+ */
+
+/** @param {number} seed @returns {Random} */
 export function seeded(seed) {
   let a = seed >>> 0;
   const next = () => {
@@ -8,8 +17,11 @@ export function seeded(seed) {
     t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
-  next.range = (lo, hi) => lo + (hi - lo) * next();
-  next.int = (lo, hi) => Math.floor(lo + (hi - lo + 1) * next());
-  next.pick = (list) => list[Math.floor(next() * list.length)];
-  return next;
+  /** @param {number} lo @param {number} hi */
+  const range = (lo, hi) => lo + (hi - lo) * next();
+  /** @param {number} lo @param {number} hi */
+  const int = (lo, hi) => Math.floor(lo + (hi - lo + 1) * next());
+  /** @template T @param {readonly T[]} list */
+  const pick = (list) => list[Math.floor(next() * list.length)];
+  return Object.assign(next, { range, int, pick });
 }

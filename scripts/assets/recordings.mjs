@@ -9,31 +9,36 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
+import { CHANTS } from '../../src/Besteler/chants.ts';
 import { seeded } from './random.mjs';
+import { DRY_SOLO, scoreChant } from './score.ts';
+/** @typedef {import('./score.ts').Score} Score */
+/** @typedef {import('./random.mjs').Random} Random */
 import { SR, forgetSpoken, singNote, speakSyllable, trackPitch } from './singing.mjs';
+import { TUNES } from './tunes.ts';
+import { wavBytes } from './wav.ts';
 
 export const SAMPLE_RATE = SR;
 
-/** Chant ordinal → recording file. The numbers part from the ordinals from chant 10 on. */
-export const RECORDING_OF_CHANT = ['a1', 'a2', 'a3', 'a4', 'a5', 'a6', 'a7', 'a8', 'a9', 'a11', 'a14', 'a12'];
-
-// Davul and claps within a 4-beat bar, in beats; each chant takes one pattern.
+// Davul and claps within a 4-beat bar, in beats; each tune names its pattern.
+/** @type {Record<import('./tunes.ts').Drums, { kicks: number[], claps: number[] }>} */
 const PATTERNS = {
   gum: { kicks: [0, 1, 2, 2.5, 3], claps: [1, 3] }, // güm güm güm-gü-güm
   march: { kicks: [0, 2, 2.5], claps: [1, 3, 3.5] },
   drive: { kicks: [0, 1, 2, 3], claps: [1, 3] },
 };
-const PATTERN_OF_CHANT = ['march', 'march', 'drive', 'gum', 'drive', 'gum', 'gum', 'drive', 'march', 'gum', 'march', 'gum'];
 
 // espeak-ng's pitch setting → the voice's spoken pitch in Hz, measured; each note is spoken at the
 // setting nearest to it so that the resynthesis moves the pitch as little as it can.
+/** @type {[setting: number, hz: number][]} */
 const MALE_PITCH = [
   [40, 85],
   [60, 105],
   [80, 130],
   [99, 162],
 ];
+/** @type {[setting: number, hz: number][]} */
 const FEMALE_PITCH = [
   [0, 117],
   [25, 143],
@@ -44,6 +49,8 @@ const FEMALE_PITCH = [
 
 // The crowd: espeak-ng voice, octave, vocal-tract scale, loudness. The first is the lead, whose dry
 // solo is the test fixture.
+/** @typedef {[voice: string, octave: number, formant: number, loudness: number]} Singer */
+/** @type {Singer[]} */
 const SINGERS = [
   ['tr+m3', 0, 1, 1],
   ['tr', 0, 0.96, 0.8],
@@ -59,9 +66,10 @@ const SINGERS = [
   ['tr+m1', 1, 1.12, 0.35],
 ];
 
+/** @param {number} midi */
 const hz = (midi) => 440 * 2 ** ((midi - 69) / 12);
 
-/** The syllable spoken by `voice` at the espeak-ng pitch setting nearest to `f` Hz. */
+/** The syllable spoken by `voice` at the espeak-ng pitch setting nearest to `f` Hz. @param {string} syllable @param {string} voice @param {number} f */
 function speakNear(syllable, voice, f) {
   const table = voice.includes('+f') ? FEMALE_PITCH : MALE_PITCH;
   let best = table[0];
@@ -69,12 +77,13 @@ function speakNear(syllable, voice, f) {
   return speakSyllable(syllable, voice, best[0], best[1]);
 }
 
+/** Mixes `src` into `dst` from `at` seconds on. @param {Float32Array} dst @param {Float32Array} src @param {number} at @param {number} [gain] */
 function add(dst, src, at, gain = 1) {
   const o = Math.round(at * SR);
   for (let i = 0; i < src.length && o + i < dst.length; i++) if (o + i >= 0) dst[o + i] += src[i] * gain;
 }
 
-/** One singer through the whole chant. */
+/** One singer through the whole chant. @param {Score} score @param {Singer} singer @param {Random} rng @param {number} seconds */
 async function sing(score, singer, rng, seconds) {
   const [voice, octave, formant, loudness] = singer;
   const out = new Float32Array(Math.round(seconds * SR));
@@ -104,6 +113,7 @@ async function sing(score, singer, rng, seconds) {
     const length = Math.max(0.06, end - start) * SR;
     const glide = 0.045 * SR;
     const drift = rng.range(-6, 6) / 1200;
+    /** @param {number} t */
     const pitch = (t) => {
       const g = t < glide && t > 0 ? from * (f / from) ** (t / glide) : t <= 0 ? from : f;
       const vib = 1 + vibDepth * Math.sin((2 * Math.PI * vibRate * t) / SR) * Math.min(1, Math.max(0, t / (0.25 * SR)));
@@ -114,16 +124,18 @@ async function sing(score, singer, rng, seconds) {
   return out;
 }
 
-/** The crowd's "Hey!": shouted, not sung, falling from high in the voice. */
+/** The crowd's "Hey!": shouted, not sung, falling from high in the voice. @param {Float32Array} dst @param {Singer} singer @param {number} at @param {Random} rng */
 async function shout(dst, singer, at, rng) {
   const [voice, octave, formant, loudness] = singer;
   const f = 2 ** octave * rng.range(230, 260);
   const hey = await speakNear('hey', voice, f);
   const start = at + rng.range(0, 0.04);
+  /** @param {number} t */
   const fall = (t) => f * 2 ** ((-5 * Math.max(0, t)) / SR);
   singNote(dst, hey, Math.round(start * SR), Math.round(0.22 * SR), fall, { formant, gain: loudness * 1.3, rng });
 }
 
+/** @param {Float32Array} dst @param {Score} score @param {Random} rng @param {number} gain */
 function breaths(dst, score, rng, gain) {
   for (const line of score.lines) {
     const at = line.start - 0.42;
@@ -143,6 +155,7 @@ function breaths(dst, score, rng, gain) {
   }
 }
 
+/** @param {Float32Array} dst @param {number} at @param {number} gain @param {Random} rng */
 function davul(dst, at, gain, rng) {
   const o = Math.round(at * SR);
   let phase = 0;
@@ -156,6 +169,7 @@ function davul(dst, at, gain, rng) {
   }
 }
 
+/** @param {Float32Array} dst @param {number} at @param {number} gain @param {Random} rng */
 function clap(dst, at, gain, rng) {
   // many hands, never quite together
   for (let h = 0; h < 14; h++) {
@@ -173,6 +187,7 @@ function clap(dst, at, gain, rng) {
   }
 }
 
+/** @param {Float32Array} dst @param {Random} rng @param {[start: number, end: number, peak: number][]} swells */
 function crowdBed(dst, rng, swells) {
   let lp = 0;
   let hp = 0;
@@ -191,28 +206,13 @@ function crowdBed(dst, rng, swells) {
   }
 }
 
-function wavBytes(x, rate) {
-  const data = Buffer.alloc(x.length * 2);
-  for (let i = 0; i < x.length; i++) data.writeInt16LE(Math.max(-32768, Math.min(32767, Math.round(x[i] * 32767))), i * 2);
-  const h = Buffer.alloc(44);
-  h.write('RIFF', 0, 'latin1');
-  h.writeUInt32LE(36 + data.length, 4);
-  h.write('WAVEfmt ', 8, 'latin1');
-  h.writeUInt32LE(16, 16);
-  h.writeUInt16LE(1, 20);
-  h.writeUInt16LE(1, 22);
-  h.writeUInt32LE(rate, 24);
-  h.writeUInt32LE(rate * 2, 28);
-  h.writeUInt16LE(2, 32);
-  h.writeUInt16LE(16, 34);
-  h.write('data', 36, 'latin1');
-  h.writeUInt32LE(data.length, 40);
-  return Buffer.concat([h, data]);
-}
-
+/** @param {Float32Array} x */
 const peakOf = (x) => x.reduce((m, v) => Math.max(m, Math.abs(v)), 0);
 
-/** Share of the voiced frames of `x` that lie within a semitone of the note sounding at that time. */
+/**
+ * Share of the voiced frames of `x` that lie within a semitone of the note sounding at that time.
+ * @param {Float32Array} x @param {number} rate @param {Score} score @param {number} [offset]
+ */
 export function onNoteShare(x, rate, score, offset = 0) {
   const notes = score.lines.flatMap((l) => l.notes);
   let voiced = 0;
@@ -228,7 +228,8 @@ export function onNoteShare(x, rate, score, offset = 0) {
   return voiced ? on / voiced : 0;
 }
 
-async function arrange(score, ordinal) {
+/** @param {import('./score.ts').Score} score @param {number} ordinal @param {import('./tunes.ts').Drums} drumsOf */
+async function arrange(score, ordinal, drumsOf) {
   const rng = seeded(1000 + ordinal);
   const seconds = score.seconds;
   const beat = 60 / score.bpm;
@@ -244,7 +245,7 @@ async function arrange(score, ordinal) {
     // a crowd sings hoarse: each voice a little saturated
     for (let i = 0; i < length; i++) voices[i] += Math.tanh(track[i] * 2.2) * 0.5;
   }
-  const solo = Float32Array.from(lead);
+  const solo = Float32Array.from(/** @type {Float32Array} */ (lead));
   // "Hey!" twice before the singing starts and once as the last line ends, by all but the lead
   const shouts = new Float32Array(length);
   const beatOf = 60 / score.bpm;
@@ -259,7 +260,7 @@ async function arrange(score, ordinal) {
   breaths(voices, score, rng, 0.25);
 
   const drums = new Float32Array(length);
-  const { kicks, claps } = PATTERNS[PATTERN_OF_CHANT[ordinal - 1]];
+  const { kicks, claps } = PATTERNS[drumsOf];
   for (let b = 0; b < totalBars; b++) {
     const t0 = b * bar;
     const last = b === totalBars - 1;
@@ -271,7 +272,7 @@ async function arrange(score, ordinal) {
   add(out, voices, 0, 1 / vp);
   add(out, drums, 0, 0.42 / peakOf(drums));
   const firstNote = score.lines[0].start;
-  const lastNote = score.lines.at(-1).end;
+  const lastNote = /** @type {import('./score.ts').ScoredLine} */ (score.lines.at(-1)).end;
   crowdBed(out, rng, [
     [0, firstNote, 0.05],
     [lastNote - 0.5, seconds, 0.07],
@@ -280,24 +281,28 @@ async function arrange(score, ordinal) {
 }
 
 /**
- * Sings the twelve chants into `musicDir`. `score` is the module score.ts (scoreChant and DRY_SOLO);
- * `chants`, when given, names the ordinals to redo.
+ * Sings every chant of the catalogue (src/Besteler/chants.ts: its lyric, into its recording) to its
+ * tune into `musicDir`. `chants`, when given, names the ordinals to redo.
+ * @param {string} musicDir
+ * @param {{ fixturesDir: string, chants?: Set<number> }} options
  */
-export async function makeRecordings(lyrics, musicDir, { tunes, score: { scoreChant, DRY_SOLO }, fixturesDir, chants }) {
-  if (lyrics.length !== 12) throw new Error(`expected 12 lyric texts, got ${lyrics.length}`);
+export async function makeRecordings(musicDir, { fixturesDir, chants }) {
+  if (TUNES.length !== CHANTS.length) throw new Error(`${CHANTS.length} chants but ${TUNES.length} tunes (scripts/assets/tunes.ts)`);
   const tmp = mkdtempSync(join(tmpdir(), 'zerav-audio-'));
   mkdirSync(fixturesDir, { recursive: true });
+  /** @type {string[]} */
   const files = [];
   const timesFile = join(musicDir, 'line_times.json');
+  /** @type {Record<string, [number, number][]>} */
   const lineTimes = chants && existsSync(timesFile) ? JSON.parse(readFileSync(timesFile, 'utf8')) : {};
+  /** @param {number} v */
   const r2 = (v) => Math.round(v * 100) / 100;
   try {
-    for (const [i, text] of lyrics.entries()) {
-      const ordinal = i + 1;
+    for (const [i, { ordinal, lyrics, audioAsset }] of CHANTS.entries()) {
       if (chants && !chants.has(ordinal)) continue;
-      const name = RECORDING_OF_CHANT[i];
-      const score = scoreChant(text, tunes[i]);
-      const { mix, solo } = await arrange(score, ordinal);
+      const name = basename(audioAsset, '.mp3');
+      const score = scoreChant(lyrics, TUNES[i]);
+      const { mix, solo } = await arrange(score, ordinal, TUNES[i].drums);
       forgetSpoken();
 
       const dry = join(tmp, `dry${ordinal}.wav`);
@@ -308,7 +313,7 @@ export async function makeRecordings(lyrics, musicDir, { tunes, score: { scoreCh
       const mp3 = join(musicDir, `${name}.mp3`);
       execFileSync('lame', ['--silent', '-m', 'm', '-b', '48', '-q', '2', '--tt', `Beste ${ordinal}`, '--ta', 'Zeravspor Taraftar', '--tl', 'Zeravspor Besteleri', '--tn', String(ordinal), wet, mp3]);
       files.push(mp3);
-      lineTimes[`assets/music/${name}.mp3`] = score.lines.map((l) => [r2(l.start), r2(l.end)]);
+      lineTimes[audioAsset] = score.lines.map((l) => [r2(l.start), r2(l.end)]);
 
       // the lead singer alone for the pitch test
       const soloPeak = peakOf(solo);
@@ -320,7 +325,7 @@ export async function makeRecordings(lyrics, musicDir, { tunes, score: { scoreCh
       const share = onNoteShare(solo, SR, score);
       console.log(`  ${name}: ${score.seconds.toFixed(1)} s, solo on the note ${(100 * share).toFixed(1)} % of voiced frames`);
     }
-    const ordered = Object.fromEntries(RECORDING_OF_CHANT.map((n) => `assets/music/${n}.mp3`).filter((k) => k in lineTimes).map((k) => [k, lineTimes[k]]));
+    const ordered = Object.fromEntries(CHANTS.map((c) => c.audioAsset).filter((k) => k in lineTimes).map((k) => [k, lineTimes[k]]));
     writeFileSync(timesFile, `${JSON.stringify(ordered).replace(/\],"/g, '],\n  "').replace(/^\{/, '{\n  ').replace(/\}$/, '\n}')}\n`);
   } finally {
     rmSync(tmp, { recursive: true, force: true });

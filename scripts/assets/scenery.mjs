@@ -1,9 +1,14 @@
 // Drawing pieces shared by several pictures: crowds, floodlights, pitch, notes, phones.
-import { GOLD, GOLD_LIGHT, NAVY, NAVY_DEEP, NAVY_MID, WHITE, star } from './identity.mjs';
+import { GOLD, GOLD_LIGHT, WHITE } from './identity.mjs';
 
+/** @param {number} n */
 const f = (n) => n.toFixed(1);
 
 /** A row of supporters' silhouettes (heads, shoulders, raised arms, a few scarves) standing on baseline y. */
+/**
+ * @param {import('./random.mjs').Random} rng
+ * @param {{ x0?: number, x1: number, y: number, size?: number, fill?: string, scarf?: string, density?: number, arms?: number }} options
+ */
 export function crowd(rng, { x0 = 0, x1, y, size = 60, fill = '#000014', scarf = GOLD, density = 0.9, arms = 0.4 }) {
   const parts = [];
   let x = x0 - size * 0.5;
@@ -32,7 +37,11 @@ export function crowd(rng, { x0 = 0, x1, y, size = 60, fill = '#000014', scarf =
   return parts.join('');
 }
 
-/** Floodlight tower: mast, lamp bank and (optionally) a glow and a beam towards (bx, by). */
+/**
+ * Floodlight tower: mast, lamp bank and (optionally) a glow and a beam towards (bx, by).
+ * @param {string} id @param {number} x @param {number} y @param {number} s
+ * @param {{ beam?: [bx: number, by: number, halfWidth: number], glow?: boolean }} [options]
+ */
 export function floodlight(id, x, y, s, { beam, glow = true } = {}) {
   const lamps = [];
   for (let r = 0; r < 3; r++) {
@@ -55,6 +64,10 @@ export function floodlight(id, x, y, s, { beam, glow = true } = {}) {
 }
 
 /** A pitch seen from the stands: a trapezoid with mowing stripes and the halfway line. */
+/**
+ * @param {string} id
+ * @param {{ top: number, bottom: number, cx: number, wTop: number, wBottom: number, stripes?: number }} options
+ */
 export function pitch(id, { top, bottom, cx, wTop, wBottom, stripes = 10 }) {
   const bands = [];
   for (let i = 0; i < stripes; i++) {
@@ -77,8 +90,11 @@ export function pitch(id, { top, bottom, cx, wTop, wBottom, stripes = 10 }) {
 }
 
 /** Eighth note (single) or beamed pair, about s high, anchored at the bottom-left note head. */
+/** A music note (or a pair), its head at (x, y), s = stem height. @param {number} x @param {number} y @param {number} s @param {string} fill @param {boolean} [pair] @param {number} [rotate] */
 export function note(x, y, s, fill, pair = false, rotate = 0) {
+  /** @param {number} hx */
   const head = (hx) => `<ellipse cx="${f(hx)}" cy="${f(y)}" rx="${f(s * 0.2)}" ry="${f(s * 0.14)}" transform="rotate(-20 ${f(hx)} ${f(y)})" fill="${fill}"/>`;
+  /** @param {number} sx */
   const stem = (sx) => `<rect x="${f(sx + s * 0.14)}" y="${f(y - s)}" width="${f(s * 0.07)}" height="${f(s)}" fill="${fill}"/>`;
   const body = pair
     ? `${head(x)}${stem(x)}${head(x + s * 0.6)}${stem(x + s * 0.6)}<path d="M${f(x + s * 0.14)} ${f(y - s)} L${f(x + s * 0.81)} ${f(y - s * 1.12)} L${f(x + s * 0.81)} ${f(y - s * 0.92)} L${f(x + s * 0.14)} ${f(y - s * 0.8)} Z" fill="${fill}"/>`
@@ -86,7 +102,7 @@ export function note(x, y, s, fill, pair = false, rotate = 0) {
   return `<g transform="rotate(${rotate} ${f(x)} ${f(y)})">${body}</g>`;
 }
 
-/** Megaphone pointing right, mouth centred at (x, y), s = mouth height. */
+/** Megaphone pointing right, mouth centred at (x, y), s = mouth height. @param {number} x @param {number} y @param {number} s */
 export function megaphone(x, y, s) {
   return `<g>
     <path d="M${f(x - s * 1.5)} ${f(y - s * 0.18)} L${f(x)} ${f(y - s * 0.5)} L${f(x)} ${f(y + s * 0.5)} L${f(x - s * 1.5)} ${f(y + s * 0.18)} Z" fill="${GOLD}"/>
@@ -98,11 +114,15 @@ export function megaphone(x, y, s) {
   </g>`;
 }
 
-/** Background: vertical linear gradient between colours. */
+/**
+ * Background: vertical linear gradient between colours.
+ * @param {string} id @param {[offset: number, colour: string, opacity?: number][]} stops
+ */
 export function vgrad(id, stops) {
   return `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1">${stops.map(([o, c, a = 1]) => `<stop offset="${o}" stop-color="${c}" stop-opacity="${a}"/>`).join('')}</linearGradient>`;
 }
 
+/** n stars over w × h. @param {import('./random.mjs').Random} rng @param {number} w @param {number} h @param {number} n @param {number} [maxR] */
 export function starfield(rng, w, h, n, maxR = 2.2) {
   const out = [];
   for (let i = 0; i < n; i++) {
@@ -111,4 +131,3 @@ export function starfield(rng, w, h, n, maxR = 2.2) {
   return out.join('');
 }
 
-export { star, NAVY, NAVY_DEEP, NAVY_MID };

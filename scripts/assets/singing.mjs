@@ -4,30 +4,14 @@
 // vowel is held for as long as the note lasts. Consonants keep their spoken length and lead into the
 // beat, so the vowel starts on it, as singers do.
 import { execFile } from 'node:child_process';
+import { readWav } from './wav.ts';
 
 export const SR = 22050;
 
 // ---------------------------------------------------------------------------------------------
 // espeak-ng, run a few at a time, each syllable once per voice and pitch
 
-function readWav(buf) {
-  let p = 12;
-  while (p < buf.length - 8) {
-    const id = buf.toString('latin1', p, p + 4);
-    let size = buf.readUInt32LE(p + 4);
-    if (id === 'data') {
-      // espeak-ng streams to stdout with a placeholder size
-      if (size === 0 || size > buf.length - p - 8) size = buf.length - p - 8;
-      const n = Math.floor(size / 2);
-      const out = new Float32Array(n);
-      for (let i = 0; i < n; i++) out[i] = buf.readInt16LE(p + 8 + i * 2) / 32768;
-      return out;
-    }
-    p += 8 + size + (size & 1);
-  }
-  throw new Error('espeak-ng returned no audio');
-}
-
+/** @param {Float32Array} x @param {number} [threshold] */
 function trim(x, threshold = 0.01) {
   let a = 0;
   let b = x.length - 1;
@@ -36,19 +20,21 @@ function trim(x, threshold = 0.01) {
   return x.slice(Math.max(0, a - 30), Math.min(x.length, b + 30));
 }
 
+/** @type {(() => void)[]} */
 const queue = [];
 let running = 0;
 const PARALLEL = 6;
 
+/** @param {string[]} args @returns {Promise<Float32Array>} */
 function runEspeak(args) {
   return new Promise((resolve, reject) => {
     const start = () => {
       running++;
       execFile('espeak-ng', args, { encoding: 'buffer', maxBuffer: 16 << 20 }, (err, stdout) => {
         running--;
-        if (queue.length) queue.shift()();
+        queue.shift()?.();
         if (err) reject(err);
-        else resolve(readWav(stdout));
+        else resolve(readWav(stdout).samples);
       });
     };
     if (running < PARALLEL) start();
@@ -56,6 +42,7 @@ function runEspeak(args) {
   });
 }
 
+/** @type {Map<string, Promise<Syllable>>} */
 const spoken = new Map();
 
 /**
@@ -63,6 +50,8 @@ const spoken = new Map();
  * `expectedHz` is about where that voice speaks at that setting: the pitch is looked for within an
  * octave of it, so that a vowel whose half period looks like its period (i, ü) is not taken an
  * octave up.
+ * @param {string} syllable @param {string} voice @param {number} pitch @param {number} expectedHz
+ * @returns {Promise<Syllable>}
  */
 export function speakSyllable(syllable, voice, pitch, expectedHz) {
   const text = syllable.toLocaleLowerCase('tr');
@@ -73,21 +62,27 @@ export function speakSyllable(syllable, voice, pitch, expectedHz) {
       runEspeak(['-v', voice, '-s', '100', '-p', String(pitch), '-g', '0', '--stdout', text]).then((x) => analyse(trim(x), expectedHz)),
     );
   }
-  return spoken.get(key);
+  return /** @type {Promise<Syllable>} */ (spoken.get(key));
 }
 
 // ---------------------------------------------------------------------------------------------
 // Pitch: YIN over short frames
 
+/** @typedef {{ time: number, f0: number, ap: number, rms: number, voiced?: boolean }} PitchFrame */
+
 /**
  * Fundamental frequency of `x` (sample rate `sr`) every `hop` samples, by the YIN difference function.
  * A frame is voiced when its aperiodicity is below `threshold` and it is not near silence.
+ * @param {Float32Array} x @param {number} sr
+ * @param {{ hop?: number, fmin?: number, fmax?: number, threshold?: number, window?: number }} [options]
+ * @returns {PitchFrame[]}
  */
 export function trackPitch(x, sr, { hop = Math.round(sr * 0.01), fmin = 70, fmax = 700, threshold = 0.2, window } = {}) {
   const maxLag = Math.floor(sr / fmin);
   const minLag = Math.max(2, Math.floor(sr / fmax));
   const w = window ?? maxLag;
   let peakRms = 0;
+  /** @type {PitchFrame[]} */
   const frames = [];
   const d = new Float64Array(maxLag + 2);
   for (let start = 0; start + w + maxLag + 1 < x.length; start += hop) {
@@ -134,6 +129,7 @@ export function trackPitch(x, sr, { hop = Math.round(sr * 0.01), fmin = 70, fmax
 // ---------------------------------------------------------------------------------------------
 // Analysis of a spoken syllable: pitch marks and the vowel to hold
 
+/** @param {Float32Array} x @param {number} fc cut-off in Hz */
 function lowpassCopy(x, fc) {
   const a = 1 - Math.exp((-2 * Math.PI * fc) / SR);
   const y = new Float32Array(x.length);
@@ -146,6 +142,13 @@ function lowpassCopy(x, fc) {
 
 const UNVOICED_STEP = 110; // 5 ms
 
+/**
+ * A spoken syllable analysed for singing: its pitch marks, the vowel's steady stretch and its median pitch.
+ * @typedef {{ x: Float32Array, marks: Mark[], nucleus: { start: number, end: number } | null, f0: number }} Syllable
+ * @typedef {{ pos: number, period: number, voiced: boolean }} Mark
+ */
+
+/** @param {Float32Array} x @param {number} expectedHz @returns {Syllable} */
 function analyse(x, expectedHz) {
   // the pitch is tracked at half the rate (every other sample of a low-passed copy): four times cheaper
   const half = lowpassCopy(x, 3000).filter((_, i) => i % 2 === 0);
@@ -153,8 +156,10 @@ function analyse(x, expectedHz) {
   const frames = trackPitch(half, SR / 2, { hop: 110, fmin, fmax: expectedHz * 1.6, threshold: 0.25 });
   const hop = 220;
   const lag = (SR / 2 / fmin) * 2; // where the first frame's centre lies, in samples at the full rate
+  /** @param {number} i */
   const at = (i) => frames[Math.max(0, Math.min(frames.length - 1, Math.round((i - lag / 2) / hop)))];
   const smooth = lowpassCopy(x, 900);
+  /** @type {Mark[]} */
   const marks = [];
   let i = 0;
   while (i < x.length) {
@@ -220,19 +225,25 @@ function analyse(x, expectedHz) {
 // ---------------------------------------------------------------------------------------------
 // Singing one note
 
+/** @param {number} n */
 function hann(n) {
   const w = new Float32Array(n);
   for (let i = 0; i < n; i++) w[i] = 0.5 - 0.5 * Math.cos((2 * Math.PI * (i + 0.5)) / n);
   return w;
 }
+/** @type {Map<number, Float32Array>} */
 const windows = new Map();
-const hannOf = (n) => windows.get(n) ?? (windows.set(n, hann(n)), windows.get(n));
+/** @param {number} n @returns {Float32Array} */
+const hannOf = (n) => /** @type {Float32Array} */ (windows.get(n) ?? (windows.set(n, hann(n)), windows.get(n)));
 
 /**
  * Sings analysed syllable `syl` into `out` so that its vowel starts at sample `at` and the syllable
  * ends at `at + length`. `pitch(t)` gives the frequency in Hz at output sample t (relative to `at`).
  * `formant` > 1 shortens the vocal tract (brighter, younger), < 1 lengthens it; `breath` mixes in
  * that much breathy noise.
+ * @param {Float32Array} out @param {Syllable} syl @param {number} at @param {number} length
+ * @param {(t: number) => number} pitch
+ * @param {{ formant?: number, gain?: number, breath?: number, rng?: () => number }} [options]
  */
 export function singNote(out, syl, at, length, pitch, { formant = 1, gain = 1, breath = 0, rng = Math.random } = {}) {
   const { x, marks, nucleus } = syl;
@@ -247,6 +258,7 @@ export function singNote(out, syl, at, length, pitch, { formant = 1, gain = 1, b
   const total = lead + length;
   const pre = s0 / formant;
   const post = (n - s1) / formant;
+  /** @type {(t: number) => number} */
   let map;
   if (pre + post + 0.2 * (s1 - s0) < total) {
     const mid = total - pre - post;
@@ -256,6 +268,7 @@ export function singNote(out, syl, at, length, pitch, { formant = 1, gain = 1, b
   }
   // source marks by position, for the nearest-mark look-up
   const positions = marks.map((m) => m.pos);
+  /** @param {number} s */
   const nearest = (s) => {
     let lo = 0;
     let hi = positions.length - 1;

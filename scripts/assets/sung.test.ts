@@ -4,7 +4,8 @@
 import { readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { CHANTS } from '../../src/Besteler/chants';
-import { hzOfMidi, readWav, semitonesBetween, trackPitch, type PitchFrame } from '../../test/pitch';
+import { hzOfMidi, semitonesBetween, trackPitch, type PitchFrame } from '../../test/pitch';
+import { readWav } from './wav';
 import { DRY_SOLO, scoreChant, type Score } from './score';
 import { TUNES } from './tunes';
 

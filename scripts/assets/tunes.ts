@@ -11,12 +11,16 @@
 
 export type Mode = 'major' | 'minor' | 'dorian' | 'mixolydian' | 'hicaz';
 
+/** The davul-and-claps bar under the singing (its beats: recordings.mjs). */
+export type Drums = 'gum' | 'march' | 'drive';
+
 export interface Tune {
   /** beats (quarter notes) per minute */
   bpm: number;
   /** tonic with its octave, C4 being middle C */
   tonic: string;
   mode: Mode;
+  drums: Drums;
   phrases: Record<string, string>;
   /** the phrase of each lyric line, in order */
   lines: string[];
@@ -28,6 +32,7 @@ export const TUNES: readonly Tune[] = [
     bpm: 120,
     tonic: 'D3',
     mode: 'major',
+    drums: 'march',
     phrases: {
       name: '5 5 8:2 5 5 8:2 | 7 6 5 6 5:3 r',
       flag: '3 3 4 5 5 5 6 5 | 4 4 3 2 3 2 1 r',
@@ -43,6 +48,7 @@ export const TUNES: readonly Tune[] = [
     bpm: 112,
     tonic: 'A2',
     mode: 'minor',
+    drums: 'march',
     phrases: {
       road: '5 5 6 5 3:2 1:2 | 3 3 4 3 2:3 r',
       came: '5 5 6 5 3:2 1:2 | 2 2 3 4 5:2 1 r',
@@ -59,6 +65,7 @@ export const TUNES: readonly Tune[] = [
     bpm: 132,
     tonic: 'Bb2',
     mode: 'minor',
+    drums: 'drive',
     phrases: {
       vur: '5:2 5:2 5:2 r:2 | 8:3 7 5:3 r',
       net: '3 3 4:2 5 5 4:2 | 2:2 1:4 r:2',
@@ -73,6 +80,7 @@ export const TUNES: readonly Tune[] = [
     bpm: 104,
     tonic: 'C3',
     mode: 'major',
+    drums: 'gum',
     phrases: {
       child: '5 5 5 6 5 3 1:2 | 2 2 3 4 3 2:2 r',
       shirt: '5 5 5 6 5 3 1:2 | 2 2 3 2 0 1:2 r',
@@ -88,6 +96,7 @@ export const TUNES: readonly Tune[] = [
     bpm: 128,
     tonic: 'C3',
     mode: 'major',
+    drums: 'drive',
     phrases: {
       haydi: '8 8 6 6 5:3 r | 3 5 6 3 5 6:2 r',
       pitch: '5 5 5 4 3 3 2:2 | 3 3 4 2 1:3 r',
@@ -104,6 +113,7 @@ export const TUNES: readonly Tune[] = [
     bpm: 100,
     tonic: 'G2',
     mode: 'major',
+    drums: 'gum',
     phrases: {
       colours: '5 5 5 3:2 4 5:2 | 6 6 5:5 r',
       love: '5 5 8:2 7 6 5:2 | 6 6 5 3:4 r',
@@ -117,6 +127,7 @@ export const TUNES: readonly Tune[] = [
     bpm: 126,
     tonic: 'E3',
     mode: 'hicaz',
+    drums: 'gum',
     phrases: {
       lights: '5 5 5 6 5 4:2 r | 3 2 3 4 2:3 r',
       hearts: '5 5 5 6 5 4 3 2 | 3 3 2 2 1:3 r',
@@ -133,6 +144,7 @@ export const TUNES: readonly Tune[] = [
     bpm: 116,
     tonic: 'G2',
     mode: 'major',
+    drums: 'drive',
     phrases: {
       ole: '1 3 5:2 3 5 8:2 | 7:2 5:5 r',
       way: '5 5 8:2 7 6 5:2 | 4 4 3 2 1:3 r',
@@ -145,6 +157,7 @@ export const TUNES: readonly Tune[] = [
     bpm: 122,
     tonic: 'E3',
     mode: 'mixolydian',
+    drums: 'march',
     phrases: {
       away: '5 5 3 1 5:2 5:2 | 7:2 5:5 r',
       bus: '5 5 5 6 7:2 6 5 | 4 4 3 2:4 r',
@@ -158,6 +171,7 @@ export const TUNES: readonly Tune[] = [
     bpm: 96,
     tonic: 'C3',
     mode: 'minor',
+    drums: 'gum',
     phrases: {
       love: '5:2 5:2 8:4 | 5:2 5:2 8:4 | 7:2 6:2 5:2 4:2 | 2:2 1:4 r:2',
       death: '3 3 4:2 5 5:3 | 6 6 5 4:5 | 5 5 6 8:13',
@@ -169,6 +183,7 @@ export const TUNES: readonly Tune[] = [
     bpm: 110,
     tonic: 'C3',
     mode: 'minor',
+    drums: 'march',
     phrases: {
       winter: '3 3 3 5 8:2 7 6 | 5 5 6 5 4 3 2 r',
       side: '8 8 7 6 5:2 3:2 | 4 4 5 4 3:3 r',
@@ -185,6 +200,7 @@ export const TUNES: readonly Tune[] = [
     bpm: 108,
     tonic: 'Bb2',
     mode: 'major',
+    drums: 'gum',
     phrases: {
       lights: '1 1 3 5:2 5 6 5 | 4 4 3 2:4 r',
       years: '1 1 3 5:2 5 6 5 | 4 3 1:5 r',

@@ -1,12 +1,15 @@
 // The sixteen phone wallpapers (1080×1920), each in its own style.
-import { FOUNDED, GOLD, GOLD_DARK, GOLD_LIGHT, NAVY, NAVY_DEEP, NAVY_MID, SANS, SANS_WIDE, SCRIPT, WHITE, crest, crestWidth, star, svgDoc, wordmark } from './identity.mjs';
+import { CREST_NAVY, FOUNDED, GOLD, GOLD_DARK, GOLD_LIGHT, NAVY_DEEP, NAVY_MID, SANS, SANS_WIDE, SCRIPT, WHITE, crest, crestWidth, star, svgDoc, wordmark } from './identity.mjs';
 import { crowd, floodlight, pitch, starfield, vgrad } from './scenery.mjs';
 import { seeded } from './random.mjs';
 
 export const W = 1080;
 export const H = 1920;
+/** @param {number} n */
 const f = (n) => n.toFixed(1);
+/** @param {string} body */
 const doc = (body) => svgDoc(W, H, body);
+/** @param {number} y @param {number} h @param {{ shadow?: boolean }} [opts] */
 const centredCrest = (y, h, opts) => crest(W / 2 - crestWidth(h) / 2, y, h, opts);
 
 // 1. The crest on a radiant lacivert gradient.
@@ -17,7 +20,7 @@ function crestGradient() {
     const a1 = ((i * 10 + 4) * Math.PI) / 180;
     rays.push(`<path d="M540 820 L${f(540 + 2400 * Math.cos(a0))} ${f(820 + 2400 * Math.sin(a0))} L${f(540 + 2400 * Math.cos(a1))} ${f(820 + 2400 * Math.sin(a1))} Z" fill="${GOLD}" fill-opacity="0.06"/>`);
   }
-  return doc(`<defs><radialGradient id="bg" cx="0.5" cy="0.43" r="0.75"><stop offset="0" stop-color="#2A4FB0"/><stop offset="0.5" stop-color="${NAVY}"/><stop offset="1" stop-color="${NAVY_DEEP}"/></radialGradient></defs>
+  return doc(`<defs><radialGradient id="bg" cx="0.5" cy="0.43" r="0.75"><stop offset="0" stop-color="#2A4FB0"/><stop offset="0.5" stop-color="${CREST_NAVY}"/><stop offset="1" stop-color="${NAVY_DEEP}"/></radialGradient></defs>
   <rect width="${W}" height="${H}" fill="url(#bg)"/>${rays.join('')}
   ${centredCrest(470, 700, { shadow: true })}
   ${wordmark(540, 1340, 116, { fill: GOLD })}
@@ -36,7 +39,7 @@ function kit() {
   <path d="M540 0 L540 360" stroke="#777" stroke-width="4"/>
   <path d="M470 360 L540 300 L610 360" fill="none" stroke="#999" stroke-width="8" stroke-linejoin="round"/>
   <path d="${shirt}" transform="translate(12 24)" fill="#000" fill-opacity="0.5"/>
-  <g clip-path="url(#shirt)"><rect width="${W}" height="${H}" fill="${NAVY}"/>
+  <g clip-path="url(#shirt)"><rect width="${W}" height="${H}" fill="${CREST_NAVY}"/>
     ${[0, 1, 2, 3, 4].map((i) => `<rect x="${325 + i * 100}" y="0" width="50" height="${H}" fill="${GOLD}"/>`).join('')}
     <rect x="0" y="0" width="${W}" height="${H}" fill="url(#fold)"/></g>
   <path d="M440 360 Q540 410 640 360" fill="none" stroke="${NAVY_DEEP}" stroke-width="22"/>
@@ -92,6 +95,7 @@ function lowPoly() {
     pts.push(row);
   }
   const tris = [];
+  /** @param {number} x @param {number} y */
   const shade = (x, y) => {
     const d = Math.hypot(x - 540, y - 820) / 1300;
     const l = Math.max(0, 1 - d);
@@ -123,8 +127,8 @@ function scarf() {
   const x = 290;
   const w = 500;
   const bands = [];
-  const pattern = [[0, 120, GOLD], [120, 40, NAVY], [160, 30, WHITE], [190, 40, NAVY], [1450, 40, NAVY], [1490, 30, WHITE], [1520, 40, NAVY], [1560, 120, GOLD]];
-  bands.push(`<rect x="${x}" y="0" width="${w}" height="1680" fill="${NAVY}"/>`);
+  const pattern = [[0, 120, GOLD], [120, 40, CREST_NAVY], [160, 30, WHITE], [190, 40, CREST_NAVY], [1450, 40, CREST_NAVY], [1490, 30, WHITE], [1520, 40, CREST_NAVY], [1560, 120, GOLD]];
+  bands.push(`<rect x="${x}" y="0" width="${w}" height="1680" fill="${CREST_NAVY}"/>`);
   for (const [y, h, c] of pattern) bands.push(`<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="${c}"/>`);
   const fringe = [];
   for (let i = 0; i < 21; i++) fringe.push(`<rect x="${x + 6 + i * 23.5}" y="1680" width="12" height="${150 + (i % 3) * 18}" rx="6" fill="${i % 2 ? GOLD : NAVY_MID}"/>`);
@@ -141,6 +145,7 @@ function scarf() {
 // 7. Pixel art: a blocky crest, the name in a 5×7 pixel font, a pitch and a ball; drawn on a
 // 72×128 grid and enlarged by the generator without smoothing.
 export const PIXEL_GRID = { cols: 72, rows: 128 };
+/** @type {Record<string, string[]>} */
 const GLYPHS = {
   Z: ['11111', '00001', '00010', '00100', '01000', '10000', '11111'],
   E: ['11111', '10000', '10000', '11110', '10000', '10000', '11111'],
@@ -151,7 +156,9 @@ const GLYPHS = {
   P: ['11110', '10001', '10001', '11110', '10000', '10000', '10000'],
   O: ['01110', '10001', '10001', '10001', '10001', '10001', '01110'],
 };
+/** @param {string} text @param {number} x @param {number} y @param {string} fill */
 function pixelText(text, x, y, fill) {
+  /** @type {string[]} */
   const out = [];
   [...text].forEach((ch, i) => {
     GLYPHS[ch].forEach((row, r) => {
@@ -162,6 +169,7 @@ function pixelText(text, x, y, fill) {
   });
   return out.join('');
 }
+/** @type {Record<string, string[]>} */
 const DIGITS = {
   1: ['010', '110', '010', '010', '111'],
   6: ['111', '100', '111', '101', '111'],
@@ -169,6 +177,7 @@ const DIGITS = {
   9: ['111', '101', '111', '001', '111'],
 };
 
+/** @param {number} x @param {number} y @param {[number, number][]} pts */
 function inPolygon(x, y, pts) {
   let inside = false;
   for (let i = 0, j = pts.length - 1; i < pts.length; j = i++) {
@@ -183,10 +192,12 @@ function inPolygon(x, y, pts) {
  * The crest as pixel art, cols × rows cells: each cell takes the colour of the crest at its centre
  * (shield, rim, bands, stripes, ring and star, in the crest's 200×240 box), so the edges stay hard;
  * a dark outline rings the shield and the year is set in a 3×5 pixel font in the name band.
+ * @param {number} x0 @param {number} y0 @param {number} cols @param {number} rows
  */
 function pixelCrest(x0, y0, cols, rows) {
   const sx = 200 / cols;
   const sy = 240 / rows;
+  /** @type {[number, number][]} */
   const starPts = [];
   for (let i = 0; i < 10; i++) {
     const r = i % 2 === 0 ? 27 : 11;
@@ -194,13 +205,17 @@ function pixelCrest(x0, y0, cols, rows) {
     starPts.push([100 + r * Math.cos(a), 152 + r * Math.sin(a)]);
   }
   // Shield outline: flat-topped peak, straight sides down to y 118, then curving to the point.
+  /** @param {number} X @param {number} Y @param {number} top @param {number} peak @param {number} side @param {number} bottom */
   const shield = (X, Y, top, peak, side, bottom) => {
     if (Y < peak + ((top - peak) * Math.abs(X - 100)) / (100 - side)) return false;
     const hw = Y <= 118 ? 100 - side : (100 - side) * Math.sqrt(Math.max(0, 1 - ((Y - 118) / (bottom - 118)) ** 2));
     return Math.abs(X - 100) <= hw;
   };
+  /** @param {number} X @param {number} Y */
   const outer = (X, Y) => shield(X, Y, 22, 4, 8, 236);
+  /** @param {number} X @param {number} Y */
   const inner = (X, Y) => shield(X, Y, 32, 16, 19, 222);
+  /** @param {number} c @param {number} r @returns {string | null} */
   const colour = (c, r) => {
     const X = (c + 0.5) * sx;
     const Y = (r + 0.5) * sy;
@@ -214,7 +229,7 @@ function pixelCrest(x0, y0, cols, rows) {
     if (Y < 76) return GOLD;
     if (Y < 90) return NAVY_DEEP;
     if (Y < 96) return GOLD;
-    return Math.floor((X - 19) / 23.14) % 2 ? GOLD : NAVY;
+    return Math.floor((X - 19) / 23.14) % 2 ? GOLD : CREST_NAVY;
   };
   const cells = [];
   for (let r = -1; r <= rows; r++) {
@@ -268,11 +283,11 @@ function retroSash() {
   return doc(`<rect width="${W}" height="${H}" fill="#F3EBD8"/>
   <path d="M-200 520 L520 -200 L900 -200 L-200 900 Z" fill="${GOLD}"/>
   <path d="M-200 2200 L1300 700 L1300 1300 L-200 2800 Z" fill="${GOLD}"/>
-  <path d="M-200 2300 L1300 800 L1300 1200 L-200 2700 Z" fill="${NAVY}"/>
-  <path d="M-200 620 L620 -200 L800 -200 L-200 800 Z" fill="${NAVY}"/>
+  <path d="M-200 2300 L1300 800 L1300 1200 L-200 2700 Z" fill="${CREST_NAVY}"/>
+  <path d="M-200 620 L620 -200 L800 -200 L-200 800 Z" fill="${CREST_NAVY}"/>
   ${crest(620, 240, 380)}
-  <text x="150" y="1080" font-family="${SANS_WIDE}" font-weight="bold" font-size="150" fill="${NAVY}">ZERAV</text>
-  <text x="150" y="1230" font-family="${SANS_WIDE}" font-weight="bold" font-size="150" fill="${NAVY}">SPOR</text>
+  <text x="150" y="1080" font-family="${SANS_WIDE}" font-weight="bold" font-size="150" fill="${CREST_NAVY}">ZERAV</text>
+  <text x="150" y="1230" font-family="${SANS_WIDE}" font-weight="bold" font-size="150" fill="${CREST_NAVY}">SPOR</text>
   <text x="154" y="1310" font-family="${SANS_WIDE}" font-size="52" letter-spacing="16" fill="#8A6400">RETRO · ${FOUNDED}</text>`);
 }
 
@@ -297,6 +312,7 @@ function halftone() {
 
 // 10. Typographic poster of the terrace words.
 function typography() {
+  /** @type {[text: string, size: number, colour: string][]} */
   const words = [
     ['LACİVERT', 140, WHITE],
     ['SARI', 255, GOLD],
@@ -311,7 +327,7 @@ function typography() {
     y += s * 0.78 + 40;
     return `<text x="540" y="${f(y)}" text-anchor="middle" font-family="${SANS}" font-weight="bold" font-size="${s}" fill="${c}">${t}</text>`;
   });
-  return doc(`<rect width="${W}" height="${H}" fill="${NAVY}"/>
+  return doc(`<rect width="${W}" height="${H}" fill="${CREST_NAVY}"/>
   <g transform="rotate(-8 540 880)">${lines.join('')}</g>
   <rect x="0" y="1770" width="${W}" height="150" fill="${GOLD}"/>
   <text x="540" y="1870" text-anchor="middle" font-family="${SCRIPT}" font-size="70" fill="${NAVY_DEEP}">Zeravspor taraftarı</text>`);
@@ -331,7 +347,7 @@ function tactics() {
   <rect x="290" y="200" width="500" height="260" ${line}/><rect x="290" y="1580" width="500" height="260" ${line}/>
   <rect x="410" y="200" width="260" height="90" ${line}/><rect x="410" y="1750" width="260" height="90" ${line}/>
   ${arrows.map(([a, b]) => `<path d="M${a[0]} ${a[1]} Q${(a[0] + b[0]) / 2 + 40} ${(a[1] + b[1]) / 2} ${b[0]} ${b[1]}" stroke="${GOLD_LIGHT}" stroke-width="6" stroke-dasharray="18 12" fill="none" marker-end="url(#ah)"/>`).join('')}
-  ${players.map(([x, y], i) => `<circle cx="${x}" cy="${y}" r="44" fill="${i === 0 ? WHITE : NAVY}" stroke="${GOLD}" stroke-width="10"/><text x="${x}" y="${y + 16}" text-anchor="middle" font-family="${SANS}" font-weight="bold" font-size="44" fill="${i === 0 ? NAVY : GOLD}">${[1, 2, 4, 5, 3, 8, 6, 10, 7, 9, 11][i]}</text>`).join('')}
+  ${players.map(([x, y], i) => `<circle cx="${x}" cy="${y}" r="44" fill="${i === 0 ? WHITE : CREST_NAVY}" stroke="${GOLD}" stroke-width="10"/><text x="${x}" y="${y + 16}" text-anchor="middle" font-family="${SANS}" font-weight="bold" font-size="44" fill="${i === 0 ? CREST_NAVY : GOLD}">${[1, 2, 4, 5, 3, 8, 6, 10, 7, 9, 11][i]}</text>`).join('')}
   <rect x="0" y="0" width="${W}" height="170" fill="${NAVY_DEEP}"/>
   ${wordmark(420, 112, 70, { fill: GOLD })}
   <text x="830" y="114" text-anchor="middle" font-family="${SANS}" font-weight="bold" font-size="72" fill="${WHITE}">4-3-3</text>`);
@@ -344,7 +360,7 @@ function sunburst() {
   for (let i = 0; i < n; i++) {
     const a0 = (2 * Math.PI * i) / n;
     const a1 = (2 * Math.PI * (i + 0.5)) / n;
-    rays.push(`<path d="M540 900 L${f(540 + 2200 * Math.cos(a0))} ${f(900 + 2200 * Math.sin(a0))} L${f(540 + 2200 * Math.cos(a1))} ${f(900 + 2200 * Math.sin(a1))} Z" fill="${NAVY}"/>`);
+    rays.push(`<path d="M540 900 L${f(540 + 2200 * Math.cos(a0))} ${f(900 + 2200 * Math.sin(a0))} L${f(540 + 2200 * Math.cos(a1))} ${f(900 + 2200 * Math.sin(a1))} Z" fill="${CREST_NAVY}"/>`);
   }
   return doc(`<defs><radialGradient id="fade" cx="0.5" cy="0.47" r="0.7"><stop offset="0.3" stop-color="#000" stop-opacity="0"/><stop offset="1" stop-color="#000" stop-opacity="0.6"/></radialGradient></defs>
   <rect width="${W}" height="${H}" fill="${GOLD}"/>${rays.join('')}
@@ -388,7 +404,7 @@ function goalNet() {
         const a = ((-90 + 72 * j + (i === 0 ? 0 : Math.atan2(py, px) * 57.3 + 90)) * Math.PI) / 180;
         p.push(`${f(cx + s * Math.cos(a))},${f(cy + s * Math.sin(a))}`);
       }
-      return `<polygon points="${p.join(' ')}" fill="${NAVY}"/>`;
+      return `<polygon points="${p.join(' ')}" fill="${CREST_NAVY}"/>`;
     })
     .join('');
   return doc(`<defs><radialGradient id="bg" cx="0.55" cy="0.6" r="0.7"><stop offset="0" stop-color="#1B3A8C"/><stop offset="1" stop-color="#00001A"/></radialGradient>
@@ -408,8 +424,11 @@ function goalNet() {
 function flag() {
   const rng = seeded(14);
   const n = 9;
+  /** @param {number} x @param {number} k */
   const wave = (x, k) => 70 * Math.sin(x / 170 + k * 0.35) + 30 * Math.sin(x / 70 + k);
+  /** @param {number} i */
   const edge = (i) => {
+    /** @type {[number, number][]} */
     const pts = [];
     for (let x = -10; x <= W + 10; x += 6) pts.push([x, 380 + i * 150 + wave(x, i)]);
     return pts;
@@ -418,8 +437,8 @@ function flag() {
   for (let i = 0; i < n; i++) {
     // each band runs 2 px under the next one, so no sky shows through the joins
     const top = edge(i);
-    const bottom = edge(i + 1).map(([x, y]) => [x, y + (i === n - 1 ? 0 : 2)]).reverse();
-    bands.push(`<polygon points="${top.concat(bottom).map(([x, y]) => `${x},${f(y)}`).join(' ')}" fill="${i % 2 ? GOLD : NAVY}"/>`);
+    const bottom = edge(i + 1).map(([x, y]) => /** @type {[number, number]} */ ([x, y + (i === n - 1 ? 0 : 2)])).reverse();
+    bands.push(`<polygon points="${top.concat(bottom).map(([x, y]) => `${x},${f(y)}`).join(' ')}" fill="${i % 2 ? GOLD : CREST_NAVY}"/>`);
   }
   const cloth = `<polygon points="${edge(0).concat(edge(n).reverse()).map(([x, y]) => `${x},${f(y)}`).join(' ')}"/>`;
   // light from the upper left: the folds facing it brighten, those turned away darken

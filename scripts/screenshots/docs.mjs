@@ -21,7 +21,9 @@ const SIZES = [
   [844, 390],
 ];
 
-/** Each screen: how to get there from a freshly opened app. */
+/** @typedef {import('playwright-core').Page} Page */
+
+/** Each screen: how to get there from a freshly opened app. @type {Record<string, (page: Page) => Promise<void>>} */
 const SCREENS = {
   home: async () => {},
   drawer: async (page) => {
@@ -41,28 +43,32 @@ const SCREENS = {
   'league-table': (page) => openWebPage(page, 'Puan Durumu'),
 };
 
+/** @param {Page} page */
 async function openChantList(page) {
   await page.getByRole('button', { name: 'Taraftar Besteleri' }).click();
   await page.getByRole('button', { name: 'Beste 12', exact: true }).waitFor();
 }
 
+/** @param {Page} page @param {number} n */
 async function openChant(page, n) {
   await openChantList(page);
   await page.getByRole('button', { name: `Beste ${n}`, exact: true }).click();
   await page.getByRole('button', { name: 'Oynat' }).waitFor();
 }
 
+/** @param {Page} page */
 async function openGallery(page) {
   await page.getByRole('button', { name: 'Duvar Kağıtları' }).click();
   await page.getByRole('button', { name: 'Duvar kağıdı 1', exact: true }).waitFor();
 }
 
+/** @param {Page} page @param {string} title */
 async function openWebPage(page, title) {
   await page.getByRole('button', { name: title }).click();
   await page.frameLocator('iframe[title="web-page"]').locator('#content').waitFor();
 }
 
-/** Until every picture in view is decoded and the page has stood still for a moment. */
+/** Until every picture in view is decoded and the page has stood still for a moment. @param {Page} page */
 async function settled(page) {
   await picturesInViewLoaded(page);
   // Page transitions and the drawer's slide run for up to half a second.
@@ -92,6 +98,7 @@ if (!process.argv.includes('--no-build')) {
 mkdirSync(out, { recursive: true });
 const server = await serve();
 const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+/** @type {string[]} */
 const errors = [];
 try {
   for (const [width, height] of SIZES) {

@@ -24,7 +24,9 @@ const port = process.env.E2E_PORT ?? '8123';
 const dist = process.env.E2E_DIST ?? 'dist';
 const base = `http://127.0.0.1:${port}`;
 
-/** Each screen: how to get there from a freshly opened app. */
+/** @typedef {import('playwright-core').Page} Page */
+
+/** Each screen: how to get there from a freshly opened app. @type {Record<string, (page: Page) => Promise<void>>} */
 const SCREENS = {
   home: async () => {},
   'chant-list': (page) => openChantList(page),
@@ -45,11 +47,13 @@ const SCREENS = {
   },
 };
 
+/** @param {Page} page */
 async function openChantList(page) {
   await page.getByRole('button', { name: 'Taraftar Besteleri' }).click();
   await page.getByRole('button', { name: 'Beste 12', exact: true }).waitFor();
 }
 
+/** @param {Page} page */
 async function openGallery(page) {
   await page.getByRole('button', { name: 'Duvar Kağıtları' }).click();
   await page.getByRole('button', { name: 'Duvar kağıdı 1', exact: true }).waitFor();
@@ -69,6 +73,7 @@ async function serve() {
   throw new Error(`the server on ${base} did not start`);
 }
 
+/** @param {string} path @param {string} type */
 const dataUrl = (path, type) => `data:${type};base64,${readFileSync(join(ROOT, path)).toString('base64')}`;
 
 /** Play's feature graphic: the home backdrop under the navy of the title bars, the crest, the name. */
@@ -90,6 +95,13 @@ function featureGraphicHtml() {
   </body></html>`;
 }
 
+/** @param {string} kind */
+function picture(kind) {
+  const found = STORE_PICTURES.find((p) => p.kind === kind);
+  if (!found) throw new Error(`no ${kind} in the store pictures`);
+  return found;
+}
+
 const executablePath = findChromium();
 if (!executablePath) throw new Error(CHROMIUM_MISSING);
 if (!process.argv.includes('--no-build')) {
@@ -97,13 +109,14 @@ if (!process.argv.includes('--no-build')) {
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
 // The screenshot folders are made afresh, so a screen taken out of the list leaves no picture behind.
-for (const dir of new Set(STORE_PICTURES.filter((p) => p.dir).map((p) => p.dir))) {
+for (const dir of new Set(STORE_PICTURES.flatMap((p) => (p.dir ? [p.dir] : [])))) {
   rmSync(join(ROOT, dir), { recursive: true, force: true });
   mkdirSync(join(ROOT, dir), { recursive: true });
 }
 
 const server = await serve();
 const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+/** @type {string[]} */
 const errors = [];
 try {
   for (const shot of STORE_PICTURES.filter((p) => p.kind === 'screenshot')) {
@@ -116,7 +129,7 @@ try {
     page.on('pageerror', (error) => errors.push(`${shot.file}: ${error.message}`));
     await page.goto(`${base}/`);
     await page.getByRole('button', { name: 'Son Dakika Haberleri' }).waitFor();
-    await SCREENS[shot.screen](page);
+    await SCREENS[shot.screen ?? 'home'](page);
     await picturesInViewLoaded(page);
     // Page transitions and the drawer's slide run for up to half a second.
     await page.waitForTimeout(700);
@@ -127,7 +140,7 @@ try {
     await page.close();
   }
 
-  const graphic = STORE_PICTURES.find((p) => p.kind === 'featureGraphic');
+  const graphic = picture('featureGraphic');
   const page = await browser.newPage({ viewport: { width: graphic.width, height: graphic.height }, deviceScaleFactor: 1 });
   await page.setContent(featureGraphicHtml());
   await page.evaluate(() => document.fonts.ready);
@@ -140,7 +153,7 @@ try {
 }
 
 mkdirSync(join(ROOT, 'store/android/tr-TR/images'), { recursive: true });
-const icon = STORE_PICTURES.find((p) => p.kind === 'icon');
+const icon = picture('icon');
 await sharp(join(ROOT, 'assets/icon.png')).resize(icon.width, icon.height).png().toFile(join(ROOT, icon.file));
 console.log(icon.file);
 

@@ -12,6 +12,11 @@ const IPHONE_SIZES = [
   [1290, 2796],
 ];
 
+/**
+ * @typedef {{ kind: string, screen?: string, dir?: string, file: string, width: number, height: number }} StorePicture
+ */
+
+/** @type {StorePicture[]} */
 export const STORE_PICTURES = [
   ...SHOT_SCREENS.map((screen, i) => ({
     kind: 'screenshot',

@@ -12,7 +12,7 @@ out=$(mktemp -d)
 trap 'rm -rf "$out"' EXIT
 
 step "typecheck"
-npx tsc --noEmit
+npm run --silent typecheck
 
 step "lint"
 npx eslint . --max-warnings 0

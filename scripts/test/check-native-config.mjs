@@ -10,6 +10,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 const root = resolve(import.meta.dirname, '../..');
+/** @type {{ RELEASE_SETTINGS: { name: string, form: string }[] }} */
 const { RELEASE_SETTINGS } = createRequire(import.meta.url)(join(root, 'config/release_gate.js'));
 // Expo's own plist reader (part of its config plugins).
 const plist = createRequire(join(root, 'node_modules/@expo/config-plugins/package.json'))('@expo/plist').default;
@@ -44,12 +45,16 @@ const GOOGLE_SKADNETWORK = 'cstr6suwn9.skadnetwork';
 const GOOGLE_TEST_PUBLISHER = '3940256099942544';
 const PROFILES = ['development', 'preview', 'production'];
 
+/** @type {string[]} */
 const failures = [];
+/** @param {boolean} ok @param {string} what */
 const expect = (ok, what) => {
   if (!ok) failures.push(what);
 };
+/** @param {(string | undefined)[]} actual @param {(string | undefined)[]} wanted */
 const sameSet = (actual, wanted) =>
   actual.length === wanted.length && [...actual].sort().every((item, i) => item === [...wanted].sort()[i]);
+/** @param {(string | undefined)[]} actual @param {(string | undefined)[]} wanted */
 const describeDiff = (actual, wanted) => {
   const extra = actual.filter((item) => !wanted.includes(item));
   const missing = wanted.filter((item) => !actual.includes(item));
@@ -57,8 +62,12 @@ const describeDiff = (actual, wanted) => {
     .filter(Boolean)
     .join('; ');
 };
+/** @param {(string | undefined)[]} actual @param {(string | undefined)[]} wanted @param {string} what */
 const expectSet = (actual, wanted, what) => expect(sameSet(actual, wanted), `${what} (${describeDiff(actual, wanted)})`);
 
+/** @typedef {(path: string) => string} Read a file of the generated projects */
+
+/** @param {Read} read */
 function checkAndroid(read) {
   const manifest = read('android/app/src/main/AndroidManifest.xml');
   const strings = read('android/app/src/main/res/values/strings.xml');
@@ -105,6 +114,7 @@ function checkLibraryManifests() {
   }
 }
 
+/** @param {Read} read @param {string} copy the projects' folder */
 function checkIos(read, copy) {
   const plistPath = execFileSync('find', ['ios', '-maxdepth', '2', '-name', 'Info.plist'], { cwd: copy, encoding: 'utf8' })
     .split('\n')
@@ -120,8 +130,9 @@ function checkIos(read, copy) {
   // Answers App Store Connect's export-compliance question once, in the binary.
   expect(info.ITSAppUsesNonExemptEncryption === false, 'ITSAppUsesNonExemptEncryption is false');
 
-  const networks = JSON.parse(readFileSync(join(root, 'config/skadnetworks.json'), 'utf8')).networks.map((n) => n.identifier);
-  const items = (info.SKAdNetworkItems ?? []).map((item) => item.SKAdNetworkIdentifier);
+  const networks = JSON.parse(readFileSync(join(root, 'config/skadnetworks.json'), 'utf8')).networks.map((/** @type {{ identifier: string }} */ n) => n.identifier);
+  /** @type {string[]} */
+  const items = (info.SKAdNetworkItems ?? []).map((/** @type {{ SKAdNetworkIdentifier: string }} */ item) => item.SKAdNetworkIdentifier);
   expect(items.includes(GOOGLE_SKADNETWORK), "Google's SKAdNetwork identifier");
   expect(new Set(items).size === items.length, 'SKAdNetworkItems without duplicates');
   expectSet(items, networks, 'SKAdNetworkItems as in config/skadnetworks.json');
@@ -147,6 +158,7 @@ function checkEas() {
 
   // A release build refuses Google's test ids, missing or malformed ids, and a missing EAS project
   // or privacy contact, whatever the case of the variant's name.
+  /** @param {Record<string, string>} env */
   const config = (env) =>
     spawnSync('npx', ['expo', 'config', '--json'], { cwd: root, encoding: 'utf8', env: { ...process.env, ...env } });
   const unset = Object.fromEntries(RELEASE_SETTINGS.map(({ name }) => [name, '']));
@@ -219,6 +231,7 @@ try {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, CI: '1', EXPO_NO_GIT_STATUS: '1', APP_VARIANT: '' },
   });
+  /** @type {Read} */
   const read = (path) => readFileSync(join(copy, path), 'utf8');
   checkAndroid(read);
   checkLibraryManifests();

@@ -17,9 +17,9 @@ import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync }
 import { basename, join, relative, resolve } from 'node:path';
 
 import { prerenderHome } from './prerender.mjs';
-import { webFonts, webIconFont } from './fonts.mjs';
-import { webIcons } from './icons.mjs';
-import { webPictures } from './pictures.mjs';
+import { webFonts, webIconFont } from './web_fonts.mjs';
+import { webIcons } from './web_icons.mjs';
+import { webPictures } from './web_pictures.mjs';
 import { serviceWorker } from './service_worker.mjs';
 import { writePrivacyPage } from './privacy_page.mjs';
 

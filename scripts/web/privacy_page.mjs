@@ -8,21 +8,29 @@ import { tsImport } from 'tsx/esm/api';
 /** The page's address in the build; a plain host serves `gizlilik/index.html` for it. */
 export const PRIVACY_PAGE_PATH = '/gizlilik/';
 
-const escape = (text) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
+/** @type {Record<string, string>} */
+const ENTITIES = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+/** @param {string} text */
+const escape = (text) => text.replace(/[&<>"']/g, (c) => ENTITIES[c] ?? c);
 
 /** Escaped text with its web addresses and e-mail addresses as links (a full stop after one is not part of it). */
+/** @param {string} text */
 function linked(text) {
   return escape(text).replace(/https:\/\/[^\s,;)]+?(?=[.,;)]?(\s|$))|[^\s@:]+@[^\s@]+\.[a-z]{2,}/gi, (match) =>
     match.startsWith('https://') ? `<a href="${match}">${match}</a>` : `<a href="mailto:${match}">${match}</a>`,
   );
 }
 
+/** @param {import('../../src/privacy/policy').PolicyBlock} content */
 function block(content) {
   if (typeof content === 'string') return `<p>${linked(content)}</p>`;
   return `<ul>${content.list.map((item) => `<li>${linked(item)}</li>`).join('')}</ul>`;
 }
 
+/**
+ * @param {import('../../src/privacy/policy').PrivacyPolicy} policy
+ * @param {string} appName
+ */
 export function privacyPageHtml({ title, updated, intro, sections }, appName) {
   return `<!doctype html>
 <html lang="tr">
@@ -56,6 +64,10 @@ ${sections.map((s) => `<section>\n<h2>${escape(s.heading)}</h2>\n${s.blocks.map(
 }
 
 /** Writes the page into the build; the contact is the build's own EXPO_PUBLIC_PRIVACY_CONTACT. */
+/**
+ * @param {string} out
+ * @param {string} appName
+ */
 export async function writePrivacyPage(out, appName) {
   const { PRIVACY_POLICY } = await tsImport('../../src/privacy/policy.ts', import.meta.url);
   const dir = join(out, PRIVACY_PAGE_PATH);

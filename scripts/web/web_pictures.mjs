@@ -17,6 +17,7 @@ const PICTURES = [
   { name: '21.png', width: 720 },
 ];
 
+/** @param {string} dir where the WebP files go */
 export async function webPictures(dir) {
   mkdirSync(dir, { recursive: true });
   return Promise.all(

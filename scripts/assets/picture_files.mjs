@@ -1,12 +1,15 @@
 // Writes the pictures and icons from their SVG drawings.
 import { join } from 'node:path';
 import { adaptiveForeground, appIcon, splashImage } from './icons.mjs';
-import { jpeg, png, sharpOf } from './render.mjs';
+import { jpeg, png, sharpOf } from './rasterise.mjs';
 import { chantBackdrop, chantsCard, homeBackdrop, listBackdrop, newsCard, tableCard, wallpapersCard } from './card_pictures.mjs';
 import { H, W, WALLPAPERS } from './wallpapers.mjs';
 
+/** Writes the pictures into `dir`; returns their paths. @param {string} dir */
 export async function makePictures(dir) {
+  /** @type {string[]} */
   const files = [];
+  /** @param {string} name */
   const out = (name) => {
     const f = join(dir, name);
     files.push(f);
@@ -32,6 +35,7 @@ export async function makePictures(dir) {
   return files;
 }
 
+/** Writes the icons into `dir`; returns their paths. @param {string} dir */
 export async function makeIcons(dir) {
   const files = [join(dir, 'icon.png'), join(dir, 'adaptive-icon.png'), join(dir, 'splash-icon.png')];
   await png(appIcon(), files[0]);

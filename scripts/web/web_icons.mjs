@@ -7,6 +7,7 @@ const ICON = resolve(import.meta.dirname, '../../assets/icon.png');
 /** The crest inside the app icon (1024 × 1024): a browser tab's icon is too small for the margin. */
 const CREST = { left: 176, top: 112, width: 672, height: 800 };
 
+/** @param {string} out the export's folder */
 export async function webIcons(out) {
   mkdirSync(join(out, 'icons'), { recursive: true });
   const crest = sharp(ICON).extract(CREST);

@@ -3,9 +3,10 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+/** @type {typeof import('sharp')} */
 let sharpModule;
 
-/** Must run before the first render: librsvg finds fonts through fontconfig only. */
+/** Must run before the first render: librsvg finds fonts through fontconfig only. @param {string} fontDir */
 export async function initFonts(fontDir) {
   const dir = mkdtempSync(join(tmpdir(), 'zerav-fc-'));
   const conf = join(dir, 'fonts.conf');
@@ -25,16 +26,20 @@ export async function initFonts(fontDir) {
   return sharpModule;
 }
 
+/** @param {string} svg */
 export function sharpOf(svg) {
   return sharpModule(Buffer.from(svg), { density: 72, limitInputPixels: false });
 }
 /** sharp itself, for inputs that are not SVG. */
+/** @param {Buffer} input */
 sharpOf.sharp = (input) => sharpModule(input);
 
+/** @param {string} svg @param {string} file @param {number} [quality] */
 export async function jpeg(svg, file, quality = 80) {
   await sharpOf(svg).flatten({ background: '#000000' }).jpeg({ quality, mozjpeg: true, chromaSubsampling: '4:2:0' }).toFile(file);
 }
 
+/** @param {string} svg @param {string} file @param {import('sharp').PngOptions} [opts] */
 export async function png(svg, file, opts = {}) {
   await sharpOf(svg).png({ compressionLevel: 9, ...opts }).toFile(file);
 }

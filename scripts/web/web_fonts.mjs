@@ -7,10 +7,12 @@ import subsetFont from 'subset-font';
 const FONTS = resolve(import.meta.dirname, '../../assets/fonts');
 const FAMILIES = ['Pacifico-Regular', 'Shizuru-Regular'];
 
+/** @param {number} from @param {number} to */
 const range = (from, to) => String.fromCodePoint(...Array.from({ length: to - from + 1 }, (_, i) => from + i));
 /** Basic Latin, the Turkish alphabet's other letters (with â î û), typographic punctuation. */
 export const WEB_FONT_TEXT = `${range(0x20, 0x7e)}\u00a0ÇçĞğİıÖöŞşÜüÂâÎîÛû–—‘’“”…`;
 
+/** @param {string} out the export's folder */
 export async function webFonts(out) {
   mkdirSync(join(out, 'fonts'), { recursive: true });
   return Promise.all(
@@ -29,6 +31,7 @@ export async function webFonts(out) {
 const ICONS = resolve(import.meta.dirname, '../../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons');
 const SRC = resolve(import.meta.dirname, '../../src');
 
+/** @param {string} dir @returns {string[]} */
 function sourcesUnder(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
     e.isDirectory() ? sourcesUnder(join(dir, e.name)) : /\.tsx?$/.test(e.name) ? [join(dir, e.name)] : [],
@@ -40,9 +43,12 @@ function sourcesUnder(dir) {
  * own (about 1 KB instead of the 350 KB TrueType file the library would fetch once the scripts
  * run). Declared where expo-font looks for the fonts it has loaded, under the family name the
  * icon set draws with, so the icons are drawn from the first drawing on, pre-drawn page included.
+ * @param {string} out the export's folder
  */
 export async function webIconFont(out) {
+  /** @type {Record<string, number>} */
   const glyphs = JSON.parse(readFileSync(join(ICONS, 'glyphmaps/MaterialIcons.json'), 'utf8'));
+  /** @type {Set<string>} */
   const named = new Set();
   for (const file of sourcesUnder(SRC)) {
     for (const [, name] of readFileSync(file, 'utf8').matchAll(/(?:name=|material: )["']([a-z0-9-]+)["']/g)) {

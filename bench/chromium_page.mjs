@@ -1,0 +1,49 @@
+// Serving the builds and opening them in Chromium as the phone the bench pretends to be.
+import { spawn } from 'node:child_process';
+import { join } from 'node:path';
+
+import { CHROMIUM_ARGS } from '../e2e/chromium.mjs';
+import { ROOT, THROTTLE, VIEWPORT } from './settings.mjs';
+
+/**
+ * Serves a web export with the browser tests' server; resolves once it listens.
+ * @param {string} dist @param {number} port
+ * @returns {Promise<import('node:child_process').ChildProcess>}
+ */
+export function serve(dist, port) {
+  return new Promise((done, fail) => {
+    const child = spawn(process.execPath, [join(ROOT, 'e2e/server.mjs'), dist, String(port)], {
+      cwd: ROOT,
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    child.stdout.once('data', () => done(child));
+    child.on('exit', (code) => fail(new Error(`server for ${dist} exited (${code})`)));
+  });
+}
+
+export const LAUNCH_ARGS = [...CHROMIUM_ARGS, '--js-flags=--expose-gc'];
+
+/**
+ * A fresh context and page (no cache, no storage) at the phone viewport, throttled when asked.
+ * @param {import('playwright-core').Browser} browser
+ * @param {{ throttle?: number, network?: object | null }} [how]
+ */
+export async function openPage(browser, { throttle = THROTTLE, network = null } = {}) {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2, hasTouch: true, locale: 'en-US' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', /** @type {any} */ (network));
+  }
+  return { context, page, cdp };
+}
+
+/** JSHeapUsedSize after forced GC. @param {import('playwright-core').CDPSession} cdp */
+export async function heapAfterGc(cdp) {
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN;
+}
