@@ -51,7 +51,8 @@ export function start(): void {
     }
     const { startTransition } = require('react') as typeof import('react');
     const { main } = require('../main') as typeof import('../main');
+    const { SCREENS } = require('../navigation/screens') as typeof import('../navigation/screens');
     await nextTask();
-    startTransition(main);
+    startTransition(() => main(SCREENS));
   })();
 }
