@@ -1,7 +1,7 @@
-// From its own file: Paper's index would load every component of the kit at start-up.
-import { MD2LightTheme } from 'react-native-paper/lib/module/styles/themes/v2/LightTheme';
 import type { MD2Theme } from 'react-native-paper';
 import type { TextStyle } from 'react-native';
+
+import { MD2LightTheme } from './vendor/paper_theme';
 
 /** Alpha byte of an opacity: 255 × o, halves rounded away from zero (0.3 → 0x4D). */
 export function alphaOf(opacity: number): number {
