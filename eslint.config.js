@@ -23,7 +23,7 @@ module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'web-build/*', 'bench/blank/*', 'bench/build/*', 'e2e/output/*', 'android/*', 'ios/*'] },
   {
-    files: ['scripts/**', 'e2e/**', 'bench/**', 'metro/**', '*.config.js', '.ci/**'],
+    files: ['scripts/**', 'e2e/**', 'bench/**', 'metro/**', '*.config.js', '.dependency-cruiser.cjs', '.ci/**'],
     languageOptions: { globals: { ...globals.node } },
   },
   {
