@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { withInfoPlist, type ConfigPlugin } from 'expo/config-plugins';
 
+import identity from './config/app_identity.json';
 import skadnetworks from './config/skadnetworks.json';
 
 // Build-time settings (an empty variable counts as unset). The defaults are Google's public AdMob test ids, so a development
@@ -31,7 +32,8 @@ function checkReleaseSettings(variant: string | undefined): void {
 }
 checkReleaseSettings(process.env.APP_VARIANT);
 
-const NAVY = '#000033';
+// The app's name and colour, shared with the app itself and the web build.
+const NAVY = identity.navy;
 
 /** Prebuild gives every iOS app its bundle id as a URL scheme; this app opens no links of its own. */
 const withoutUrlSchemes: ConfigPlugin = (config) =>
@@ -42,7 +44,7 @@ const withoutUrlSchemes: ConfigPlugin = (config) =>
 
 export default ({ config }: ConfigContext): ExpoConfig => withoutUrlSchemes({
   ...config,
-  name: 'Zeravspor Taraftar Uygulaması',
+  name: identity.name,
   slug: 'zeravspor-taraftar',
   version: '1.0.0',
   orientation: 'default',
@@ -74,7 +76,7 @@ export default ({ config }: ConfigContext): ExpoConfig => withoutUrlSchemes({
       CFBundleLocalizations: ['en_US'],
     },
   },
-  web: { lang: 'en-US', name: 'Zeravspor Taraftar Uygulaması', backgroundColor: NAVY },
+  web: { lang: 'en-US', name: identity.name, backgroundColor: NAVY },
   plugins: [
     [
       'expo-splash-screen',
