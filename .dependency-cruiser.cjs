@@ -73,6 +73,13 @@ module.exports = {
       to: { path: '^node_modules/(@[^/]+/[^/]+|[^/]+)/(dist|lib|src|build)/', pathNot: publicEntries() },
     },
     {
+      name: 'no-private-ad-library-path',
+      severity: 'error',
+      comment: "The ad library's source files: reach them through src/vendor/google_mobile_ads.ts.",
+      from: { pathNot: FENCE },
+      to: { couldNotResolve: true, path: '^react-native-google-mobile-ads/src/' },
+    },
+    {
       name: 'native-sdk-only-in-platform',
       severity: 'error',
       comment: 'Native SDKs are reached only through src/platform/ (their internal files through src/vendor/).',
@@ -89,6 +96,8 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
+    // Paths as the project names them, also where node_modules is a link.
+    preserveSymlinks: true,
     exclude: { path: '^(bench/blank|bench/build|dist|e2e/output|android|ios)/' },
     // Type-only imports count too: a circle of types is still a circle to read.
     tsPreCompilationDeps: true,
