@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { withInfoPlist, type ConfigPlugin } from 'expo/config-plugins';
 
+import identity from './config/app_identity.json';
 import skadnetworks from './config/skadnetworks.json';
 import { checkReleaseSettings } from './config/release_gate';
 
@@ -16,7 +17,8 @@ const EAS_PROJECT_ID = process.env.EAS_PROJECT_ID || undefined;
 // they refuse to build on a missing, malformed or test id, without the EAS project or the privacy contact.
 checkReleaseSettings(process.env);
 
-const NAVY = '#000033';
+// The app's name and colour, shared with the app itself and the web build.
+const NAVY = identity.navy;
 
 /** Prebuild gives every iOS app its bundle id as a URL scheme; this app opens no links of its own. */
 const withoutUrlSchemes: ConfigPlugin = (config) =>
@@ -27,7 +29,7 @@ const withoutUrlSchemes: ConfigPlugin = (config) =>
 
 export default ({ config }: ConfigContext): ExpoConfig => withoutUrlSchemes({
   ...config,
-  name: 'Zeravspor Taraftar Uygulaması',
+  name: identity.name,
   slug: 'zeravspor-taraftar',
   version: '1.0.0',
   orientation: 'default',
@@ -62,7 +64,7 @@ export default ({ config }: ConfigContext): ExpoConfig => withoutUrlSchemes({
     },
   },
   ...(EAS_PROJECT_ID ? { extra: { ...config.extra, eas: { ...config.extra?.eas, projectId: EAS_PROJECT_ID } } } : {}),
-  web: { lang: 'en-US', name: 'Zeravspor Taraftar Uygulaması', backgroundColor: NAVY },
+  web: { lang: 'en-US', name: identity.name, backgroundColor: NAVY },
   plugins: [
     [
       'expo-splash-screen',

@@ -5,12 +5,33 @@ const globals = require('globals');
 
 const SDK_MESSAGE = 'Native SDKs are reached only through src/platform.';
 
+// A library's internal files (anything under its dist/, lib/, src/ or build/) move in any patch
+// release. They are reached only in src/vendor/ and metro/, each with a test that fails when one
+// moves; everywhere else a module takes a package's public entries.
+const FENCE = ['src/vendor/**', 'metro/**'];
+const PRIVATE_PATH = '^(@[^/]+/)?[^./@][^/]*/(.+/)?(dist|lib|src|build)(/|$)';
+const PRIVATE_MESSAGE = "A library's internal file: reach it through src/vendor/ (or metro/ for the bundler).";
+const PRIVATE_IMPORTS = { regex: PRIVATE_PATH, message: PRIVATE_MESSAGE };
+const PRIVATE_LITERAL = `/${PRIVATE_PATH.replaceAll('/', '\\/')}/`;
+const PRIVATE_CALLS = [
+  `CallExpression[callee.name='require'][arguments.0.value=${PRIVATE_LITERAL}]`,
+  `CallExpression[callee.object.name='jest'][callee.property.name='requireActual'][arguments.0.value=${PRIVATE_LITERAL}]`,
+  `ImportExpression[source.value=${PRIVATE_LITERAL}]`,
+].map((selector) => ({ selector, message: PRIVATE_MESSAGE }));
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'web-build/*', 'bench/blank/*', 'bench/build/*', 'e2e/output/*', 'android/*', 'ios/*'] },
   {
-    files: ['scripts/**', 'e2e/**', 'bench/**', 'metro/**', '*.config.js', '.ci/**'],
+    files: ['scripts/**', 'e2e/**', 'bench/**', 'metro/**', '*.config.js', '.dependency-cruiser.cjs', '.ci/**'],
     languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    ignores: FENCE,
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [PRIVATE_IMPORTS] }],
+      'no-restricted-syntax': ['error', ...PRIVATE_CALLS],
+    },
   },
   {
     // Every browser test fails on an uncaught page error: that is what e2e/test.ts adds to `test`.
@@ -18,7 +39,10 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: '@playwright/test', importNames: ['test'], message: "Import test from './test'." }] },
+        {
+          paths: [{ name: '@playwright/test', importNames: ['test'], message: "Import test from './test'." }],
+          patterns: [PRIVATE_IMPORTS],
+        },
       ],
     },
   },
@@ -29,7 +53,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**'],
-    ignores: ['src/platform/**'],
+    ignores: ['src/platform/**', ...FENCE],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -44,6 +68,7 @@ module.exports = defineConfig([
             },
             { name: 'expo-keep-awake', message: SDK_MESSAGE },
           ],
+          patterns: [PRIVATE_IMPORTS],
         },
       ],
     },

@@ -1,3 +1,5 @@
+const { ADS_SOURCE_JEST } = require('./metro/ads_source');
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo/android',
@@ -7,9 +9,7 @@ module.exports = {
   // 500 ms exit grace, after which it reports a force-exited worker although no handle is left open.
   maxWorkers: '50%',
   // As in metro.config.js: the ad library's own source files, which its "exports" do not list.
-  moduleNameMapper: {
-    '^react-native-google-mobile-ads/src/(.*)$': '<rootDir>/node_modules/react-native-google-mobile-ads/src/$1',
-  },
+  moduleNameMapper: ADS_SOURCE_JEST,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-drawer-layout|react-native-google-mobile-ads|react-native-webview|react-native-svg|react-native-reanimated|react-native-worklets|yoga-layout)',

@@ -10,13 +10,8 @@ const IMAGES = path.join(__dirname, 'assets/images');
 // place of the packaged pictures of the same name. The phone builds never see it.
 const WEB_PICTURES = process.env.ZERAVSPOR_WEB_PICTURES;
 
-// The app takes the ad library's parts from their own source files (src/platform/ads_library.ts);
-// the package's "exports" list only its index, so these paths resolve as plain files.
-const ADS_SOURCE = 'react-native-google-mobile-ads/src/';
-const ADS_SOURCE_DIR = path.join(
-  path.dirname(require.resolve('react-native-google-mobile-ads/package.json')),
-  'src',
-);
+// The ad library's parts, from their own files (metro/ads_source.js).
+const { ADS_SOURCE, ADS_SOURCE_DIR } = require('./metro/ads_source');
 
 // Android and iOS take reanimated and gesture-handler through these files, which leave out the
 // parts of the packages' indexes that nothing here uses; the web build keeps the indexes.

@@ -43,3 +43,30 @@ export async function media(page: Page): Promise<MediaState[]> {
     })),
   );
 }
+
+/**
+ * Waits until the layout holds still: every element the app marks for tests, every button and
+ * every picture in the same place in two reads in a row. After a resize, a tap or a slide the app
+ * lays out again, partly a frame or more later (sizes it reads back, a section's code arriving,
+ * an animation), and on a loaded machine later still, so a read at once may find the old layout
+ * or nothing at all.
+ */
+export async function settled(page: Page): Promise<void> {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = await page.evaluate(() =>
+        JSON.stringify([
+          [window.innerWidth, window.innerHeight],
+          ...Array.from(document.querySelectorAll('[data-testid], [role="button"], img')).map((el) => {
+            const r = el.getBoundingClientRect();
+            return [r.x, r.y, r.width, r.height];
+          }),
+        ]),
+      );
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+}

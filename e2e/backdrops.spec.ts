@@ -3,7 +3,7 @@
 // shows in equal bands above and below it.
 import type { Page } from '@playwright/test';
 
-import { openApp, shot } from './app';
+import { openApp, settled, shot } from './app';
 import { expect, test } from './test';
 
 const SCREENS = [
@@ -17,12 +17,17 @@ const PHONES = [
   { width: 844, height: 390 },
 ];
 
-/** The open screen's backdrop area and the picture in it. */
+/** The open screen's backdrop area and the picture in it, once the layout holds still. */
 async function backdrop(page: Page) {
+  await settled(page);
   const area = page.getByTestId('backdrop').filter({ visible: true }).last();
   const img = area.locator('img');
+  await expect(img).toBeVisible();
   await img.evaluate((el: HTMLImageElement) => el.decode());
-  return { area: (await area.boundingBox())!, picture: (await img.boundingBox())! };
+  const [areaBox, pictureBox] = [await area.boundingBox(), await img.boundingBox()];
+  expect(areaBox, 'the backdrop area is laid out').not.toBeNull();
+  expect(pictureBox, 'the backdrop picture is laid out').not.toBeNull();
+  return { area: areaBox!, picture: pictureBox! };
 }
 
 for (const { card, name } of SCREENS) {
@@ -36,22 +41,27 @@ for (const { card, name } of SCREENS) {
 
     for (const size of PHONES) {
       await page.setViewportSize(size);
-      const { area, picture } = await backdrop(page);
+      // Read again until the new layout is in: right after a resize the old one may still stand.
+      await expect(async () => {
+        const { area, picture } = await backdrop(page);
+        expect(picture.width, `${size.width}×${size.height}`).toBeCloseTo(area.width, 0);
+        expect(picture.y, `${size.width}×${size.height}`).toBeLessThanOrEqual(area.y + 0.5);
+        expect(picture.y + picture.height, `${size.width}×${size.height}`).toBeGreaterThanOrEqual(area.y + area.height - 0.5);
+      }).toPass();
       await shot(page, `${name}-${size.width}x${size.height}`);
-      expect(picture.width, `${size.width}×${size.height}`).toBeCloseTo(area.width, 0);
-      expect(picture.y, `${size.width}×${size.height}`).toBeLessThanOrEqual(area.y + 0.5);
-      expect(picture.y + picture.height, `${size.width}×${size.height}`).toBeGreaterThanOrEqual(area.y + area.height - 0.5);
     }
 
     // Taller than 9:21: still fit to width, so the picture is shorter than the body, centred.
     await page.setViewportSize({ width: 320, height: 900 });
-    const { area, picture } = await backdrop(page);
-    expect(picture.width).toBeCloseTo(area.width, 0);
-    expect(picture.height).toBeCloseTo((area.width * 21) / 9, 0);
-    const above = picture.y - area.y;
-    const below = area.y + area.height - (picture.y + picture.height);
-    expect(above).toBeGreaterThan(10);
-    expect(Math.abs(above - below)).toBeLessThanOrEqual(1);
+    await expect(async () => {
+      const { area, picture } = await backdrop(page);
+      expect(picture.width).toBeCloseTo(area.width, 0);
+      expect(picture.height).toBeCloseTo((area.width * 21) / 9, 0);
+      const above = picture.y - area.y;
+      const below = area.y + area.height - (picture.y + picture.height);
+      expect(above).toBeGreaterThan(10);
+      expect(Math.abs(above - below)).toBeLessThanOrEqual(1);
+    }).toPass();
     expect(errors).toEqual([]);
   });
 }

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 
 import { chant } from '../src/Besteler/chants';
 
-import { media, openApp, shot, watchMedia } from './app';
+import { media, openApp, settled, shot, watchMedia } from './app';
 import { expect, test } from './test';
 
 async function openChantList(page: Page) {
@@ -139,6 +139,8 @@ test('200 taps while a held-back recording opens: no page error, and the player 
   await slowRecordings(page, new Promise<void>((resolve) => (tapsDone = resolve)));
   await openChantList(page);
   await page.getByRole('button', { name: 'Beste 5', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Oynat' })).toBeVisible();
+  await settled(page);
   const icon = (await page.getByRole('button', { name: 'Oynat' }).boundingBox())!;
   for (let tap = 0; tap < 200; tap++) await page.mouse.click(icon.x + icon.width / 2, icon.y + icon.height / 2);
   expect(await media(page)).toMatchObject([{ currentTime: 0 }]);

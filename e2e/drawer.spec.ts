@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 
-import { openApp, shot } from './app';
+import { openApp, settled, shot } from './app';
 import { expect, test } from './test';
 
 const ENTRIES = ['Ana Menü', 'Taraftar Besteleri', 'Duvar Kağıtları', 'Puan Durumu', 'Son Dakika Haberleri'];
@@ -23,9 +23,9 @@ const entry = (page: Page, text: string) => page.getByRole('button', { name: tex
 
 async function openDrawer(page: Page) {
   await page.getByRole('button', { name: 'Menü' }).click();
-  await expect(entry(page, 'Ana Menü')).toBeVisible();
-  // The panel slides in over 0.3 s.
-  await page.waitForTimeout(400);
+  await expect(entry(page, 'Ana Menü')).toBeInViewport({ ratio: 1 });
+  // The panel slides in over 0.3 s (longer on a loaded machine): wait till it stands still.
+  await settled(page);
 }
 
 /** The colour of one device-independent pixel of a screenshot (taken at scale 2). */

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
-import { openApp, shot } from './app';
+import { openApp, settled, shot } from './app';
 import { expect, test } from './test';
 
 // The phone turned through portrait and landscape windows, small and large: on every one each
@@ -103,7 +103,7 @@ async function expectBarClear(page: Page, title: string) {
 async function rotate(page: Page, each: (name: string) => Promise<void>) {
   for (const size of SIZES) {
     await page.setViewportSize(size);
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    await settled(page);
     await each(`${size.width}x${size.height}`);
   }
 }

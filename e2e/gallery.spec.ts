@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { openApp, shot } from './app';
+import { openApp, settled, shot } from './app';
 import { picturesInViewLoaded } from './pictures.mjs';
 import { expect, test } from './test';
 
@@ -50,7 +50,7 @@ test('gallery: a staggered wall of thumbnails, a full-screen viewer, and back to
   await page.mouse.move(195, 500);
   await page.mouse.wheel(0, 400);
   await expect.poll(() => scrollTop(page)).toBeGreaterThan(300);
-  await page.waitForTimeout(300);
+  await settled(page);
   const scrolled = await scrollTop(page);
   const heads = await pictures(page);
   // Tap a point well clear of the title bar and the banner slot: a locator click would first
@@ -65,7 +65,7 @@ test('gallery: a staggered wall of thumbnails, a full-screen viewer, and back to
 
   const viewer = page.getByTestId('wallpaper');
   await expect(viewer).toBeVisible();
-  expect(await viewer.boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 844 });
+  await expect.poll(() => viewer.boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 844 });
   await expect(page.getByRole('heading', { name: 'Duvar Kağıtları' })).toBeHidden();
   await expect(page.locator('img').filter({ visible: true })).toHaveCount(1);
   await expect(viewer.locator('img')).toHaveAttribute('src', new RegExp(`a_${target}\\.[^/]*jpg`));

@@ -10,7 +10,7 @@ import type { Page } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { PNG } from 'pngjs';
 
-import { OUTPUT, openApp } from './app';
+import { OUTPUT, openApp, settled } from './app';
 import { expect, test } from './test';
 
 const LABELS = ['Taraftar Besteleri', 'Duvar Kağıtları', 'Puan Durumu', 'Son Dakika Haberleri'];
@@ -57,6 +57,7 @@ test('every home card label has a contrast of at least 4.5:1 over its picture', 
   for (const size of WINDOWS) {
     await page.setViewportSize(size);
     await page.waitForFunction(() => Array.from(document.images).every((img) => img.complete && img.naturalWidth > 0));
+    await settled(page);
     const row: Record<string, number> = {};
     for (const label of LABELS) row[label] = Math.round((await labelContrast(page, label)) * 100) / 100;
     figures[`${size.width}×${size.height}`] = row;

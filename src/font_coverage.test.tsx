@@ -6,7 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderStack } from '../test/render';
 import { FONT_FILES } from './assets';
-import { SCREENS } from './navigation/stack';
+import { SCREENS } from './navigation/screens';
 import type { ScreenName } from './navigation/routes';
 
 // A text set in a packaged family whose file lacks one of its letters is drawn with that letter

@@ -12,6 +12,7 @@ import { useAppFonts } from './startup/app_fonts';
 import { asset, type ImagePath } from './assets';
 import { firstMetrics } from './startup/first_metrics';
 import { createInterstitialController } from './ads/interstitial_controller';
+import { ScreenRegistryContext, type ScreenRegistry } from './navigation/registry';
 import { AppStack, NAVIGATION_THEME } from './navigation/stack';
 import { pushScreen, useStack, type PlainScreen, type Stack } from './navigation/routes';
 import { blackTint, COLORS, TEXT, THEME } from './theme';
@@ -26,11 +27,21 @@ import { useStackBack } from './widget/system_back';
 /** The home cards' interstitials; the chant list has a controller of its own. */
 const { _createInterstitialAd, _showInterstitialAd } = createInterstitialController();
 
-/** Starts the app and does nothing else: no ad set-up, no preloading. */
-export function main(): void {
+/**
+ * Starts the app with its screens and does nothing else: no ad set-up, no preloading. The
+ * registry comes from the start module, so nothing the home screen imports imports it back.
+ */
+export function main(screens: ScreenRegistry): void {
   // Keep the splash until the fonts are in, so no text jumps when they arrive.
   void SplashScreen.preventAutoHideAsync().catch(() => {});
-  registerRootComponent(MyApp);
+  function Root() {
+    return (
+      <ScreenRegistryContext value={screens}>
+        <MyApp />
+      </ScreenRegistryContext>
+    );
+  }
+  registerRootComponent(Root);
 }
 
 /** The application root: title, theme, locale and a navigation stack that starts at home. */

@@ -1,7 +1,8 @@
-// From its own file: Paper's index would load every component of the kit at start-up.
-import { MD2LightTheme } from 'react-native-paper/lib/module/styles/themes/v2/LightTheme';
 import type { MD2Theme } from 'react-native-paper';
 import type { TextStyle } from 'react-native';
+
+import identity from '../config/app_identity.json';
+import { MD2LightTheme } from './vendor/paper_theme';
 
 /** Alpha byte of an opacity: 255 × o, halves rounded away from zero (0.3 → 0x4D). */
 export function alphaOf(opacity: number): number {
@@ -30,8 +31,8 @@ export const BLUE = {
 
 export const COLORS = {
   primary: BLUE[500],
-  /** Title bars and the drawer panel. */
-  navy: '#000033',
+  /** Title bars and the drawer panel; also the splash, the icon background and the web theme colour. */
+  navy: identity.navy,
   white: '#FFFFFF',
   /** The club's gold: the lyric line being sung. */
   gold: '#F2B705',

@@ -4,6 +4,8 @@ import { act, render } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ScreenRegistryContext } from '../src/navigation/registry';
+import { SCREENS } from '../src/navigation/screens';
 import { AppStack, NAVIGATION_THEME } from '../src/navigation/stack';
 import type { ScreenName } from '../src/navigation/routes';
 import { THEME } from '../src/theme';
@@ -13,12 +15,14 @@ const METRICS = {
   insets: { top: 24, left: 0, right: 0, bottom: 0 },
 };
 
-/** The providers the app gives every screen, at a phone size. */
+/** The providers the app gives every screen, at a phone size, with the app's screen registry. */
 export function Providers({ children }: { children: ReactElement }) {
   return (
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <PaperProvider theme={THEME}>{children}</PaperProvider>
-    </SafeAreaProvider>
+    <ScreenRegistryContext value={SCREENS}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <PaperProvider theme={THEME}>{children}</PaperProvider>
+      </SafeAreaProvider>
+    </ScreenRegistryContext>
   );
 }
 

@@ -1,6 +1,6 @@
 import { setLogSink } from '../src/log';
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-worklets', () => require('../src/vendor/worklets_mock').workletsMock);
 require('react-native-reanimated').setUpTests();
 require('react-native-gesture-handler/jestSetup');
 

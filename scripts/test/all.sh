@@ -17,6 +17,9 @@ npm run --silent typecheck
 step "lint"
 npx eslint . --max-warnings 0
 
+step "dependency check (no circle, no undeclared package, libraries' internal files only in src/vendor/ and metro/)"
+npm run --silent depcheck
+
 step "unit and component tests"
 npx jest --ci
 

@@ -12,6 +12,8 @@ import { join, resolve } from 'node:path';
 const root = resolve(import.meta.dirname, '../..');
 /** @type {{ RELEASE_SETTINGS: { name: string, form: string }[] }} */
 const { RELEASE_SETTINGS } = createRequire(import.meta.url)(join(root, 'config/release_gate.js'));
+/** The app's name, as app.config.ts gives it. */
+const identity = createRequire(import.meta.url)('../../config/app_identity.json');
 // Expo's own plist reader (part of its config plugins).
 const plist = createRequire(join(root, 'node_modules/@expo/config-plugins/package.json'))('@expo/plist').default;
 
@@ -73,7 +75,7 @@ function checkAndroid(read) {
   const strings = read('android/app/src/main/res/values/strings.xml');
   const gradleProps = read('android/gradle.properties');
   const appGradle = read('android/app/build.gradle');
-  expect(strings.includes('<string name="app_name">Zeravspor Taraftar Uygulaması</string>'), 'Android app name');
+  expect(strings.includes(`<string name="app_name">${identity.name}</string>`), 'Android app name');
   expect(appGradle.includes('com.zeravspor.taraftar'), 'Android package');
   expect(/com\.google\.android\.gms\.ads\.APPLICATION_ID"\s+android:value="ca-app-pub-/.test(manifest), 'AdMob app id (Android)');
   expect(
@@ -120,7 +122,7 @@ function checkIos(read, copy) {
     .split('\n')
     .filter(Boolean)[0];
   const info = plist.parse(read(plistPath));
-  expect(info.CFBundleDisplayName === 'Zeravspor Taraftar Uygulaması', 'iOS display name');
+  expect(info.CFBundleDisplayName === identity.name, 'iOS display name');
   expect(/^ca-app-pub-/.test(info.GADApplicationIdentifier ?? ''), 'AdMob app id (iOS)');
   expect(info.GADDelayAppMeasurementInit === true, 'ad measurement delayed until the first request (iOS)');
   expectSet(info.UIBackgroundModes ?? [], ['audio'], 'iOS background modes');

@@ -14,6 +14,7 @@
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { basename, join, relative, resolve } from 'node:path';
 
 import { prerenderHome } from './prerender.mjs';
@@ -26,8 +27,10 @@ import { writePrivacyPage } from './privacy_page.mjs';
 const ROOT = resolve(import.meta.dirname, '../..');
 const EXPO_CLI = join(ROOT, 'node_modules/expo/bin/cli');
 const WORK = join(ROOT, 'web-build');
-const NAVY = '#000033';
-const APP_NAME = 'Zeravspor Taraftar Uygulaması';
+// The app's name and colour, as app.config.ts gives them.
+const identity = createRequire(import.meta.url)('../../config/app_identity.json');
+const NAVY = identity.navy;
+const APP_NAME = identity.name;
 
 const argv = process.argv.slice(2);
 const at = argv.indexOf('--output-dir');

@@ -1,13 +1,12 @@
 import type { RecordingPath } from '../assets';
-import type { PlainScreen } from '../navigation/routes';
 import { LYRICS } from './lyrics';
 
 /** One fan chant. It has no name of its own: it is known by its ordinal. */
 export type ChantEntry = {
   /** 1 … 12: its place on the chant list and the number on its card. */
   ordinal: number;
-  /** The screen that shows it. */
-  screen: PlainScreen;
+  /** The screen that shows it: a route of the stack and the name its module exports. */
+  screen: string;
   /** Where that screen is defined, under src/. */
   module: string;
   audioAsset: RecordingPath;
@@ -15,6 +14,9 @@ export type ChantEntry = {
   lyrics: string;
 };
 
+// The one table of the chant family: the stack's routes, both screen registries and the chant list
+// come from it. A new chant is a row here, its lyric (lyrics.ts), its tune (scripts/assets/tunes.ts)
+// and the module named in its row, listed in navigation/chunks/chants.ts (the compiler says where).
 // The recordings follow the ordinals only up to 9: chant 10 plays a11, 11 plays a14, 12 plays a12.
 export const CHANTS = [
   { ordinal: 1, screen: 'Bestebir', module: 'Besteler/beste_bir', audioAsset: 'assets/music/a1.mp3', lyrics: LYRICS[0] },
@@ -30,6 +32,9 @@ export const CHANTS = [
   { ordinal: 11, screen: 'BesteOnbir', module: 'Besteler/beste_onbir', audioAsset: 'assets/music/a14.mp3', lyrics: LYRICS[10] },
   { ordinal: 12, screen: 'BesteOniki', module: 'Besteler/beste_oniki', audioAsset: 'assets/music/a12.mp3', lyrics: LYRICS[11] },
 ] as const satisfies readonly ChantEntry[];
+
+/** The screen names of the chants, each a route of the stack. */
+export type ChantScreen = (typeof CHANTS)[number]['screen'];
 
 /** The entry of chant n (1 … 12). Any other number is a programming error. */
 export function chant(n: number): ChantEntry {

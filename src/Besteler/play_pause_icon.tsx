@@ -1,5 +1,5 @@
 import Animated, { useAnimatedProps, type SharedValue } from 'react-native-reanimated';
-import { Path, Svg } from '../widget/svg';
+import { Path, Svg } from '../vendor/svg';
 
 // Two quadrilaterals on a 24-unit grid, point for point: together the play triangle (its left
 // and right halves, the right one with its tip doubled) and apart the two pause bars.

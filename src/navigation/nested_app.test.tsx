@@ -4,6 +4,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { Providers } from '../../test/render';
 import { MyApp } from '../main';
+import { ScreenRegistryContext } from './registry';
+import { SCREENS } from './screens';
 
 jest.mock('../platform/ads', () => require('../../test/fakes/ads'));
 jest.mock('../platform/audio', () => require('../../test/fakes/audio'));
@@ -75,9 +77,11 @@ describe('a root inside another', () => {
     const slotBottom = (bottomInset: number) => {
       const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 24, left: 0, right: 0, bottom: bottomInset } };
       const { unmount } = render(
-        <SafeAreaProvider initialMetrics={metrics}>
-          <MyApp />
-        </SafeAreaProvider>,
+        <ScreenRegistryContext value={SCREENS}>
+          <SafeAreaProvider initialMetrics={metrics}>
+            <MyApp />
+          </SafeAreaProvider>
+        </ScreenRegistryContext>,
       );
       const bottom = StyleSheet.flatten(screen.getByTestId('banner-slot').props.style).bottom as number;
       unmount();

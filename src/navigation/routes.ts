@@ -2,9 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { ImagePath } from '../assets';
+import type { ChantScreen } from '../Besteler/chants';
 
-/** Every screen that can be pushed, with its parameters. */
-export type RouteParams = {
+/** The screens besides the chants, with their parameters. */
+type SectionParams = {
   /** `title` is the application title, which the root hands its home screen; nothing shows it. */
   MyHomePage: { title: string } | undefined;
   MyApp: undefined;
@@ -13,20 +14,11 @@ export type RouteParams = {
   Haberler: undefined;
   PuanDurumu: undefined;
   WallpaperPage: { imagePath: ImagePath };
-  Bestebir: undefined;
-  Besteiki: undefined;
-  BesteUc: undefined;
-  Bestedort: undefined;
-  BesteBes: undefined;
-  BesteAlti: undefined;
-  BesteYedi: undefined;
-  BesteSekiz: undefined;
-  BesteDokuz: undefined;
-  BesteOn: undefined;
-  BesteOnbir: undefined;
-  BesteOniki: undefined;
   GizlilikPolitikasi: undefined;
 };
+
+/** Every screen that can be pushed, with its parameters: the sections and one per chant of the catalogue. */
+export type RouteParams = SectionParams & { [K in ChantScreen]: undefined };
 
 export type ScreenName = keyof RouteParams;
 /** Screens pushed without parameters. */

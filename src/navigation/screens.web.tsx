@@ -2,7 +2,7 @@ import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MyHomePage } from '../main';
-import type { ScreenName } from './routes';
+import { chantEntries, type ScreenRegistry } from './registry';
 import { FRAMES, type FrameName } from '../widget/frames';
 import { ScreenFrame } from '../widget/screen_frame';
 
@@ -24,20 +24,9 @@ export const SCREENS = {
   Haberler: chunk(() => import('./chunks/web_pages').then((m) => m.Haberler), framed('news')),
   PuanDurumu: chunk(() => import('./chunks/web_pages').then((m) => m.PuanDurumu), framed('leagueTable')),
   WallpaperPage: chunk(() => import('./chunks/gallery').then((m) => m.WallpaperPage), <View style={styles.black} />),
-  Bestebir: chunk(() => import('./chunks/chants').then((m) => m.Bestebir), framed('chant')),
-  Besteiki: chunk(() => import('./chunks/chants').then((m) => m.Besteiki), framed('chant')),
-  BesteUc: chunk(() => import('./chunks/chants').then((m) => m.BesteUc), framed('chant')),
-  Bestedort: chunk(() => import('./chunks/chants').then((m) => m.Bestedort), framed('chant')),
-  BesteBes: chunk(() => import('./chunks/chants').then((m) => m.BesteBes), framed('chant')),
-  BesteAlti: chunk(() => import('./chunks/chants').then((m) => m.BesteAlti), framed('chant')),
-  BesteYedi: chunk(() => import('./chunks/chants').then((m) => m.BesteYedi), framed('chant')),
-  BesteSekiz: chunk(() => import('./chunks/chants').then((m) => m.BesteSekiz), framed('chant')),
-  BesteDokuz: chunk(() => import('./chunks/chants').then((m) => m.BesteDokuz), framed('chant')),
-  BesteOn: chunk(() => import('./chunks/chants').then((m) => m.BesteOn), framed('chant')),
-  BesteOnbir: chunk(() => import('./chunks/chants').then((m) => m.BesteOnbir), framed('chant')),
-  BesteOniki: chunk(() => import('./chunks/chants').then((m) => m.BesteOniki), framed('chant')),
+  ...chantEntries((screen) => chunk(() => import('./chunks/chants').then((m) => m.CHANT_SCREENS[screen]), framed('chant'))),
   GizlilikPolitikasi: chunk(() => import('../pages/Gizlilik_politikasi').then((m) => m.GizlilikPolitikasi), framed('privacy')),
-} as const satisfies { [K in ScreenName]: () => ComponentType<any> };
+} as const satisfies ScreenRegistry;
 
 /** The frame of a screen, empty: what stands in for the screen while its chunk loads. */
 function framed(name: FrameName): ReactNode {

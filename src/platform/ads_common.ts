@@ -1,16 +1,17 @@
 import { useSyncExternalStore } from 'react';
 
 import type { BannerAd, BannerConfig } from './ads.types';
+import { createEmitter } from './emitter';
 
 let lastBannerId = 0;
 
 /** A banner handle; `onLoad` runs once, when its load starts. */
 export function createBannerHandle(config: BannerConfig, onLoad: (banner: BannerAd) => void): BannerAd {
   let state: BannerAd['state'] = 'idle';
-  const watchers = new Set<() => void>();
+  const changes = createEmitter<void>();
   const moveTo = (next: BannerAd['state']) => {
     state = next;
-    for (const watcher of [...watchers]) watcher();
+    changes.emit();
   };
   const banner: BannerAd = {
     id: ++lastBannerId,
@@ -26,12 +27,9 @@ export function createBannerHandle(config: BannerConfig, onLoad: (banner: Banner
     dispose() {
       if (state === 'disposed') return;
       moveTo('disposed');
-      watchers.clear();
+      changes.clear();
     },
-    subscribe(onChange) {
-      watchers.add(onChange);
-      return () => watchers.delete(onChange);
-    },
+    subscribe: changes.on,
   };
   return banner;
 }

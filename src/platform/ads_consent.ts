@@ -1,6 +1,7 @@
 import type { AdsConsentInfo } from 'react-native-google-mobile-ads';
 
 import type { AdsLibrary } from './ads_library';
+import { createEmitter } from './emitter';
 
 /** What the user's consent allows the app to request. */
 export type RequestPolicy = {
@@ -45,10 +46,8 @@ export function createConsentGate(parts: ConsentParts, timeoutMs = CONSENT_INFO_
   let pending: Promise<RequestPolicy> | null = null;
   let known: RequestPolicy | null = null;
   let privacyOptions = false;
-  const watchers = new Set<() => void>();
-  const changed = () => {
-    for (const watcher of [...watchers]) watcher();
-  };
+  const changes = createEmitter<void>();
+  const changed = () => changes.emit();
 
   async function policyFrom(info: AdsConsentInfo): Promise<RequestPolicy> {
     privacyOptions = info.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED;
@@ -102,10 +101,7 @@ export function createConsentGate(parts: ConsentParts, timeoutMs = CONSENT_INFO_
     },
     current: () => known,
     privacyOptionsRequired: () => privacyOptions,
-    subscribe(onChange) {
-      watchers.add(onChange);
-      return () => watchers.delete(onChange);
-    },
+    subscribe: changes.on,
     showPrivacyOptions() {
       const before = pending ?? Promise.resolve(NO_ADS);
       const shown = before.then(async (earlier) => {

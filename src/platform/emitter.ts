@@ -1,4 +1,8 @@
-/** A set of listeners for one kind of event: `on` returns the unsubscribe. */
+/**
+ * A set of listeners for one kind of event: `on` returns the unsubscribe. An emit reaches the
+ * listeners there were when it began, so one that subscribes or unsubscribes others meanwhile
+ * changes only the next emit.
+ */
 export function createEmitter<T>() {
   const listeners = new Set<(value: T) => void>();
   return {
@@ -7,7 +11,7 @@ export function createEmitter<T>() {
       return () => listeners.delete(listener);
     },
     emit(value: T): void {
-      listeners.forEach((listener) => listener(value));
+      for (const listener of [...listeners]) listener(value);
     },
     clear(): void {
       listeners.clear();

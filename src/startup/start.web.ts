@@ -1,4 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each require evaluates its module when it is called */
+import { REACT_NATIVE_WEB_PARTS } from '../vendor/react_native_web';
+
 /**
  * The web build draws the home into its page, so the fan sees it before any script has run;
  * what start-up must not do is hold the main thread in one long task while the libraries are
@@ -7,17 +9,19 @@
  * hydrates the page once they are all in. The hydration is a transition, so React draws it in
  * slices and gives way to input between them, as it does for any non-urgent update.
  */
+const web = REACT_NATIVE_WEB_PARTS;
+
 const GROUPS: (() => unknown)[] = [
   () => require('react'),
   () => require('react-dom'),
   () => require('react-dom/client'),
-  () => require('react-native-web/dist/exports/StyleSheet'),
-  () => [require('react-native-web/dist/exports/Platform'), require('react-native-web/dist/exports/Dimensions')],
-  () => require('react-native-web/dist/exports/View'),
-  () => require('react-native-web/dist/exports/Text'),
-  () => [require('react-native-web/dist/exports/AppRegistry'), require('react-native-web/dist/exports/ScrollView')],
-  () => [require('react-native-web/dist/exports/Animated'), require('react-native-web/dist/exports/Easing')],
-  () => [require('react-native-web/dist/exports/FlatList'), require('react-native-web/dist/exports/SectionList'), require('react-native-web/dist/exports/Image'), require('react-native-web/dist/exports/Pressable'), require('react-native-web/dist/exports/TextInput'), require('react-native-web/dist/exports/TouchableHighlight')],
+  () => web.StyleSheet(),
+  () => [web.Platform(), web.Dimensions()],
+  () => web.View(),
+  () => web.Text(),
+  () => [web.AppRegistry(), web.ScrollView()],
+  () => [web.Animated(), web.Easing()],
+  () => [web.FlatList(), web.SectionList(), web.Image(), web.Pressable(), web.TextInput(), web.TouchableHighlight()],
   () => require('expo'),
   () => require('react-native-safe-area-context'),
   () => require('@react-navigation/core'),
@@ -51,7 +55,8 @@ export function start(): void {
     }
     const { startTransition } = require('react') as typeof import('react');
     const { main } = require('../main') as typeof import('../main');
+    const { SCREENS } = require('../navigation/screens') as typeof import('../navigation/screens');
     await nextTask();
-    startTransition(main);
+    startTransition(() => main(SCREENS));
   })();
 }

@@ -1,4 +1,4 @@
-import { Path, Svg } from './svg';
+import { Path, Svg } from '../vendor/svg';
 
 // The outlined "new releases" badge with its exclamation mark, on a 24-unit grid: the outline of
 // "alert-decagram-outline" from Material Design Icons (Pictogrammers, Apache License 2.0). Drawn

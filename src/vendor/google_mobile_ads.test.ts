@@ -16,7 +16,7 @@ describe('ads library parts', () => {
   );
   const load = () => {
     jest.spyOn(require('react-native').TurboModuleRegistry, 'getEnforcing').mockImplementation(() => nativeModule);
-    const { library } = require('./ads_library') as typeof import('./ads_library');
+    const { library } = require('./google_mobile_ads') as typeof import('./google_mobile_ads');
     const index = jest.requireActual('react-native-google-mobile-ads/src/index');
     return { library, index };
   };
