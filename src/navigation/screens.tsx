@@ -15,8 +15,8 @@ export const SCREENS = {
   Haberler: () => (require('../pages/Haberler') as typeof import('../pages/Haberler')).Haberler,
   PuanDurumu: () => (require('../pages/Puan_durumu') as typeof import('../pages/Puan_durumu')).PuanDurumu,
   WallpaperPage: () => (require('../widget/wallpaper') as typeof import('../widget/wallpaper')).WallpaperPage,
-  ...chantEntries((screen) => () => chantScreens()[screen]),
   GizlilikPolitikasi: () => (require('../pages/Gizlilik_politikasi') as typeof import('../pages/Gizlilik_politikasi')).GizlilikPolitikasi,
+  ...chantEntries((screen) => () => chantScreens()[screen]),
 } as const satisfies ScreenRegistry;
 
 function chantScreens() {

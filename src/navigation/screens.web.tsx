@@ -24,8 +24,8 @@ export const SCREENS = {
   Haberler: chunk(() => import('./chunks/web_pages').then((m) => m.Haberler), framed('news')),
   PuanDurumu: chunk(() => import('./chunks/web_pages').then((m) => m.PuanDurumu), framed('leagueTable')),
   WallpaperPage: chunk(() => import('./chunks/gallery').then((m) => m.WallpaperPage), <View style={styles.black} />),
-  ...chantEntries((screen) => chunk(() => import('./chunks/chants').then((m) => m.CHANT_SCREENS[screen]), framed('chant'))),
   GizlilikPolitikasi: chunk(() => import('../pages/Gizlilik_politikasi').then((m) => m.GizlilikPolitikasi), framed('privacy')),
+  ...chantEntries((screen) => chunk(() => import('./chunks/chants').then((m) => m.CHANT_SCREENS[screen]), framed('chant'))),
 } as const satisfies ScreenRegistry;
 
 /** The frame of a screen, empty: what stands in for the screen while its chunk loads. */
