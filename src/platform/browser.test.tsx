@@ -64,6 +64,7 @@ const events = {
 function renderBrowser(overrides: Partial<BrowserProps> = {}) {
   const props: BrowserProps = {
     initialUrl: START,
+    title: 'Puan Durumu',
     javascriptChannels: [{ name: 'Toaster', onMessageReceived: toaster }],
     onWebViewCreated: (c) => (controller = c),
     navigationDelegate: navigationPolicy,
