@@ -262,6 +262,9 @@ test.describe('hostile pages in the web build', () => {
     page.on('console', (message) => lines.push(message.text()));
   });
 
+  test.afterEach(() => {
+    if (process.env.DUMP_LINES) console.log(lines.join('\n'));
+  });
   const frame = (page: Page) => page.frameLocator('iframe');
   const escaped = () => lines.filter((l) => l.startsWith('ESCAPED'));
   const blockedRan = () => lines.filter((l) => l.startsWith('BLOCKED PAGE RAN'));
@@ -334,6 +337,25 @@ test.describe('hostile pages in the web build', () => {
       await expect(page.getByText('SAHTE UYGULAMA')).toHaveCount(0);
       expect(page.context().pages()).toHaveLength(1);
     });
+  });
+
+  test('a page that sets its own location goes through the policy: an allowed page loads and is cleaned', async ({ page, baseURL }) => {
+    await visit(page, 'hostile/leave.html?to=/fixtures/linked.html');
+    await expect(frame(page).locator('#content')).toHaveText('Bağlantılı sayfa');
+    expect(lines).toContain(`allowing navigation to NavigationRequest(url: ${baseURL}/fixtures/linked.html, isForMainFrame: true)`);
+    await expect.poll(() => lines.at(-1)).toBe('Page finished loading Javascript');
+    await expect(frame(page).locator('header, footer')).toHaveCount(0);
+  });
+
+  test('a page that sets its own location to the blocked site is refused and shown again, a few times at most', async ({ page, baseURL }) => {
+    await visit(page, 'hostile/leave.html?to=/fixtures/blocked/video.html');
+    const leave = `${baseURL}/fixtures/hostile/leave.html?to=/fixtures/blocked/video.html`;
+    const refused = `blocking navigation to NavigationRequest(url: ${baseURL}/fixtures/blocked/video.html, isForMainFrame: true)`;
+    // The first showing and three more, one after each refusal; the last refusal stays.
+    await expect.poll(() => lines.filter((l) => l === refused).length).toBe(4);
+    expect(lines.filter((l) => l === `Page finished loading: ${leave}`)).toHaveLength(4);
+    expect(blockedRan()).toEqual([]);
+    await expectAppIntact(page, baseURL!);
   });
 
   test('objects and embeds of the blocked site never load: in the markup, added, or changed to it', async ({ page }) => {

@@ -34,6 +34,12 @@ const SANDBOX = 'allow-scripts allow-forms';
  */
 const APP_POLICY = "frame-src 'none'; object-src 'none'";
 
+/**
+ * A page whose refused navigation replaced it is shown again; one that goes on leaving by itself
+ * is shown again this many times in a row, then the frame stays on the browser's refusal.
+ */
+const MAX_RESTORES = 3;
+
 /** Runs whose result never came (the page went away first) are forgotten past this many. */
 const MAX_PENDING = 16;
 
@@ -102,6 +108,11 @@ export const Browser = function Browser(props: BrowserProps) {
   /** Counts our loads: a fetch of an earlier one that answers late is dropped. */
   const turn = useRef(0);
   const pending = useRef(new Map<string, Pending>());
+  /** Times in a row the last good page was shown again, with no navigation of the app's between. */
+  const restores = useRef(0);
+  /** Loads of the frame since it was made, and starts of documents of ours in it (one load each). */
+  const loads = useRef(0);
+  const starts = useRef(0);
   /** The turn of a load under way, whose page will take the frame's place. */
   const loading = useRef<number | null>(null);
   /** The frame's document, and a key that makes a new frame for each. */
@@ -139,6 +150,7 @@ export const Browser = function Browser(props: BrowserProps) {
       if (!message) return;
       switch (message.kind) {
         case 'started':
+          starts.current += 1;
           // The page reloaded itself (the same srcdoc again): a new page as far as the screen knows.
           if (doc.finished) {
             doc.finished = false;
@@ -152,11 +164,6 @@ export const Browser = function Browser(props: BrowserProps) {
           return;
         case 'leaving':
           awaitRefusal(onRefused);
-          return;
-        case 'gone':
-          // The document went away and the app sent nothing in its place: the frame shows the
-          // browser's refusal (or a blank page). The page that was shown, again.
-          if (loading.current === null && good.current) show(good.current);
           return;
         case 'channel':
           if (message.text.length > MAX_MESSAGE_CHARS) return;
@@ -216,6 +223,7 @@ export const Browser = function Browser(props: BrowserProps) {
     // A redirect: its target is asked like any navigation, before any of it is shown.
     if (result.url !== url && ask(result.url) !== 'navigate') return;
     if (result.kind === 'other') return void setExternal(result.url);
+    restores.current = 0;
     show({ url: result.url, status: result.status, html: result.html, token: '', finished: false });
   }
 
@@ -223,6 +231,8 @@ export const Browser = function Browser(props: BrowserProps) {
     isolateFrames();
     const doc = { ...page, token: newToken(), finished: false };
     shown.current = doc;
+    loads.current = 0;
+    starts.current = 0;
     latest.current.onPageStarted(doc.url);
     const script = pageScript({
       token: doc.token,
@@ -232,6 +242,19 @@ export const Browser = function Browser(props: BrowserProps) {
     // A new frame for every page: a srcdoc set on a frame that holds a page would add an entry
     // to the tab's history, and the browser's back would step through pages, not leave the screen.
     setFramed(({ key }) => ({ key: key + 1, srcdoc: framedDocument(doc.html, doc.url, script) }));
+  }
+
+  /**
+   * The frame's first load is the document the app wrote (its start may be reported after its
+   * load). A later load beyond the starts of our documents is something else in its place: the browser's refusal of the page's own navigation
+   * (or a blank page). The page that was shown, again.
+   */
+  function onFrameLoad() {
+    loads.current += 1;
+    const ours = loads.current === 1 || loads.current <= starts.current;
+    if (ours || loading.current !== null || !good.current || restores.current >= MAX_RESTORES) return;
+    restores.current += 1;
+    show(good.current);
   }
 
   function finish(doc: Shown) {
@@ -257,6 +280,7 @@ export const Browser = function Browser(props: BrowserProps) {
           title={props.title}
           sandbox={SANDBOX}
           srcDoc={framed.srcdoc}
+          onLoad={onFrameLoad}
           style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
         />
       )}

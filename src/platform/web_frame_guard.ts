@@ -14,7 +14,6 @@ export type PageMessage =
   | { kind: 'started' }
   | { kind: 'finished' }
   | { kind: 'leaving' }
-  | { kind: 'gone' }
   | { kind: 'channel'; name: string; text: string }
   | { kind: 'result'; nonce: string; error?: string }
   | { kind: 'navigate'; url: string }
@@ -91,10 +90,8 @@ export function pageScript({ token, channels, maxMessage }: ScriptOptions): stri
   });
   HTMLFormElement.prototype.submit = function () { submitted(this, null); };
   window.addEventListener('load', function () { send({ kind: 'finished' }); });
-  // Before the page goes anywhere by itself (the app is told where by the browser's refusal),
-  // and when its document is gone.
+  // Before the page goes anywhere by itself (the app is told where by the browser's refusal).
   window.addEventListener('beforeunload', function () { send({ kind: 'leaving' }); });
-  window.addEventListener('pagehide', function () { send({ kind: 'gone' }); });
   send({ kind: 'started' });
 })();`;
 }
@@ -118,7 +115,6 @@ export function readPageMessage(data: unknown, token: string): PageMessage | nul
     case 'started':
     case 'finished':
     case 'leaving':
-    case 'gone':
       return { kind: message.kind };
     case 'channel':
       return text('name') && text('text') ? (message as PageMessage) : null;
