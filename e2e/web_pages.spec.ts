@@ -39,10 +39,7 @@ test.describe('the web page screens in the web build', () => {
     page.on('console', (message) => lines.push(message.text()));
     page.on('pageerror', (error) => lines.push(`PAGE ERROR ${error.message}`));
   });
-  test.afterEach(() => {
-    if (process.env.DUMP_LINES) console.log(lines.join('\n'));
-    expect(lines.filter((l) => l.startsWith('PAGE ERROR'))).toEqual([]);
-  });
+  test.afterEach(() => expect(lines.filter((l) => l.startsWith('PAGE ERROR'))).toEqual([]));
 
   const frame = (page: Page) => page.frameLocator('iframe');
   const waitForLine = (text: string) => expect.poll(() => lines.includes(text), { timeout: 10_000 }).toBe(true);
@@ -262,9 +259,6 @@ test.describe('hostile pages in the web build', () => {
     page.on('console', (message) => lines.push(message.text()));
   });
 
-  test.afterEach(() => {
-    if (process.env.DUMP_LINES) console.log(lines.join('\n'));
-  });
   const frame = (page: Page) => page.frameLocator('iframe');
   const escaped = () => lines.filter((l) => l.startsWith('ESCAPED'));
   const blockedRan = () => lines.filter((l) => l.startsWith('BLOCKED PAGE RAN'));
