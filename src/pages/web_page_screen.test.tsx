@@ -17,6 +17,21 @@ jest.mock('../ads/interstitial_controller', () => ({
 jest.mock('../platform/browser', () => require('../../test/fakes/browser'));
 jest.mock('../platform/ads', () => require('../../test/fakes/ads'));
 jest.mock('../platform/audio', () => require('../../test/fakes/audio'));
+// The message bar, counted each time it is drawn. Paper's babel plugin (babel.config.js) turns
+// every `import { Snackbar } from 'react-native-paper'` into an import of the component's own file,
+// so that file is the one to stand in for; if an upgrade moves it, this mock fails to load, and if
+// the plugin maps elsewhere, the count below stays 0 and the test fails.
+const mockBarDrawings = { count: 0 };
+jest.mock('react-native-paper/lib/module/components/Snackbar', () => {
+  const { createElement } = jest.requireActual('react');
+  const actual = jest.requireActual('react-native-paper/lib/module/components/Snackbar');
+  function Counted(props: object) {
+    mockBarDrawings.count += 1;
+    return createElement(actual.default, props);
+  }
+  return { ...actual, __esModule: true, default: Counted };
+});
+
 beforeEach(resetFakeBrowser);
 
 /** The texts of the message bars on screen. */
@@ -129,15 +144,19 @@ describe('the Toaster channel', () => {
     expect(screen.queryByText('birinci')).toBeNull();
   });
 
-  it('keeps one bar, with the last text, through a flood of 10,000 separate messages', () => {
+  it('keeps one bar, with the last text, through a flood of 10,000 separate messages, drawn per frame, not per message', () => {
     renderStack('Haberler');
     const banners = fakeAds.banners.length;
+    mockBarDrawings.count = 0;
     for (let i = 1; i <= 10_000; i++) {
       act(() => postOnChannel('Toaster', `mesaj ${i}`));
       if (i % 2500 === 0) nextFrame();
     }
     nextFrame();
     expect(bars()).toEqual(['mesaj 10000']);
+    // The first message at once, then one drawing per frame of the flood.
+    expect(mockBarDrawings.count).toBeGreaterThan(0);
+    expect(mockBarDrawings.count).toBeLessThan(20);
     // A message is not a new drawing of the screen: the page cannot make it request ads.
     expect(fakeAds.banners.length).toBe(banners);
     expect(screen.getByText('mesaj 10000')).toBeTruthy();
