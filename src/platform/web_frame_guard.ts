@@ -59,15 +59,17 @@ export function pageScript({ token, channels, maxMessage }: ScriptOptions): stri
   window.addEventListener('click', function (event) {
     var link = event.target && event.target.closest ? event.target.closest('a[href], area[href]') : null;
     if (!link || event.defaultPrevented) return;
-    if (link.hasAttribute('download')) { event.preventDefault(); send({ kind: 'download', url: link.href }); return; }
+    // An SVG link's address is an object of its own.
+    var href = typeof link.href === 'string' ? link.href : new URL(link.href.baseVal, document.baseURI).href;
+    if (link.hasAttribute('download')) { event.preventDefault(); send({ kind: 'download', url: href }); return; }
     event.preventDefault();
     // A script link runs as the page meant, here.
-    if (/^javascript:/i.test(link.href)) { evaluate(decodeURIComponent(link.href.slice(11))); return; }
-    var hash = link.href.indexOf('#');
+    if (/^javascript:/i.test(href)) { evaluate(decodeURIComponent(href.slice(11))); return; }
+    var hash = href.indexOf('#');
     // Another part of this page. The document's own address is about:srcdoc: the move is made
     // there, and in place, so that going back leaves the screen rather than the anchor.
-    if (hash >= 0 && here(link.href)) { location.replace(location.href.split('#')[0] + link.href.slice(hash)); return; }
-    send({ kind: 'navigate', url: link.href });
+    if (hash >= 0 && here(href)) { location.replace(location.href.split('#')[0] + href.slice(hash)); return; }
+    send({ kind: 'navigate', url: href });
   });
   window.open = function (url) {
     if (url !== undefined) send({ kind: 'navigate', url: new URL(String(url), document.baseURI).href });
@@ -105,6 +107,13 @@ export function framedDocument(html: string, url: string, script: string): strin
   return doctype ? doctype[0] + head + html.slice(doctype[0].length) : head + html;
 }
 
+/** One field of a posted form: its name and a text or a file. */
+const isField = (field: unknown) =>
+  Array.isArray(field) &&
+  field.length === 2 &&
+  typeof field[0] === 'string' &&
+  (typeof field[1] === 'string' || (typeof File !== 'undefined' && field[1] instanceof File));
+
 /** A message from the framed document, or null when it is not one of the page script's. */
 export function readPageMessage(data: unknown, token: string): PageMessage | null {
   if (typeof data !== 'object' || data === null) return null;
@@ -124,7 +133,9 @@ export function readPageMessage(data: unknown, token: string): PageMessage | nul
     case 'download':
       return text('url') ? (message as PageMessage) : null;
     case 'post':
-      return text('url') && text('enctype') && Array.isArray(message.fields) ? (message as PageMessage) : null;
+      return text('url') && text('enctype') && Array.isArray(message.fields) && message.fields.every(isField)
+        ? (message as PageMessage)
+        : null;
     default:
       return null;
   }
