@@ -166,6 +166,11 @@ test.describe('the web page screens in the web build', () => {
     // The blocked page, a redirect to it, one added by a script, a data:, a blob: and a page of the site.
     await expect.poll(() => lines.filter((l) => l.startsWith('REFUSED frame-src')).length).toBeGreaterThanOrEqual(6);
     expect(blockedRan()).toEqual([]);
+    // Refused frames take no room in the page; its own srcdoc frame does.
+    for (const id of ['static-blocked', 'redirect-blocked', 'data', 'same-site', 'script-blocked', 'blob']) {
+      await expect(frame(page).locator(`#${id}`)).toBeHidden();
+    }
+    await expect(frame(page).locator('#srcdoc')).toBeVisible();
     await shot(page, 'web_pages_frames');
   });
 

@@ -28,10 +28,11 @@ describe('the framed document', () => {
   it('keeps the page in its rendering mode: the policy, the base and the script come after the doctype', () => {
     const html = framedDocument('<!DOCTYPE html><html><p>x</p></html>', 'https://example.com/a?b=1&c="2"', 'void 0');
     expect(html).toMatch(/^<!DOCTYPE html><meta http-equiv="Content-Security-Policy" content="frame-src 'none'; object-src 'none'">/);
-    expect(html).toContain('<base href="https://example.com/a?b=1&amp;c=&quot;2&quot;"><script>void 0</script><html>');
+    expect(html).toContain('<base href="https://example.com/a?b=1&amp;c=&quot;2&quot;">');
+    expect(html).toMatch(/<script>void 0<\/script><html><p>x<\/p><\/html>$/);
   });
 
   it('puts them first in a page without a doctype', () => {
-    expect(framedDocument('<p>x</p>', 'https://example.com/', '1')).toMatch(/^<meta [^>]+><base [^>]+><script>1<\/script><p>x<\/p>$/);
+    expect(framedDocument('<p>x</p>', 'https://example.com/', '1')).toMatch(/^<meta [^>]+><base [^>]+><style>[^<]+<\/style><script>1<\/script><p>x<\/p>$/);
   });
 });

@@ -9,6 +9,12 @@
  */
 export const PAGE_POLICY = "frame-src 'none'; object-src 'none'";
 
+/**
+ * Frames and objects with an address never load in a framed page: they are not left standing as
+ * the browser's grey refusal boxes. Frames the page writes itself (srcdoc, about:blank) stay.
+ */
+const HIDE_REFUSED = 'iframe[src]:not([srcdoc]):not([src="about:blank"]),frame,object,embed{display:none!important}';
+
 /** What the page script sends the app, each message tagged with the document's token. */
 export type PageMessage =
   | { kind: 'started' }
@@ -101,7 +107,7 @@ export function pageScript({ token, channels, maxMessage }: ScriptOptions): stri
 /** The page's HTML with its policy, its address for relative links and the page script first. */
 export function framedDocument(html: string, url: string, script: string): string {
   const escaped = url.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
-  const head = `<meta http-equiv="Content-Security-Policy" content="${PAGE_POLICY}"><base href="${escaped}"><script>${script}</script>`;
+  const head = `<meta http-equiv="Content-Security-Policy" content="${PAGE_POLICY}"><base href="${escaped}"><style>${HIDE_REFUSED}</style><script>${script}</script>`;
   // After the doctype, so the page keeps its rendering mode.
   const doctype = /^\uFEFF?\s*<!doctype[^>]*>/i.exec(html);
   return doctype ? doctype[0] + head + html.slice(doctype[0].length) : head + html;
