@@ -223,7 +223,7 @@ test('web page screens: the page ends above the banner slot in every window', as
   for (const title of ['Son Dakika Haberleri', 'Puan Durumu']) {
     await openApp(page);
     await page.getByRole('button', { name: title }).click();
-    const browser = page.locator('iframe[title="web-page"]');
+    const browser = page.locator(`iframe[title="${title}"]`);
     await expect(browser).toBeVisible();
     await rotate(page, async () => {
       const { barBottom, slotTop } = await frame(page);

@@ -84,7 +84,7 @@ test.describe('offline', () => {
     await page.unrouteAll();
     lines.length = 0;
     await page.getByRole('button', { name: 'Tekrar dene' }).click();
-    const frame = page.frameLocator('iframe[title="web-page"]');
+    const frame = page.frameLocator('iframe[title="Son Dakika Haberleri"]');
     await expect(frame.locator('#content')).toHaveText('Zeravspor haberleri');
     await expect(page.getByText('Sayfa yüklenemedi', { exact: true })).toHaveCount(0);
     await expect.poll(() => lines).toContain('Page finished loading Javascript');

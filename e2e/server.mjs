@@ -44,22 +44,51 @@ function inside(root, urlPath) {
   return file === root || file.startsWith(root + sep) ? file : null;
 }
 
+/** What reached the blocked sink: method and body of each request, for the tests to read. @type {{ method: string, body: string }[]} */
+const sinkRequests = [];
+
 /**
- * Routes the fixture pages need beyond plain files: a redirect, an HTTP error, a download.
+ * Routes the fixture pages need beyond plain files: redirects (302/303, and 307, which keeps a
+ * posted body), HTTP errors, a download, a blocked page that never finishes loading and a blocked
+ * address that records what reached it.
  * @param {import('node:http').IncomingMessage} req @param {import('node:http').ServerResponse} res
  * @param {string} pathname @param {URLSearchParams} searchParams
  */
 function fixtureRoute(req, res, pathname, searchParams) {
-  if (pathname === '/fixtures/redirect') {
+  if (pathname === '/fixtures/redirect' || pathname === '/fixtures/redirect307') {
     // Same-origin targets only, so the route cannot be used to send anyone elsewhere.
     const to = new URL(searchParams.get('to') ?? '/', 'http://fixtures.invalid/fixtures/');
     if (to.host !== 'fixtures.invalid') return void res.writeHead(400).end('bad target');
-    return void res.writeHead(req.method === 'POST' ? 303 : 302, { Location: to.pathname + to.search, 'Cache-Control': 'no-store' }).end();
+    const status = pathname === '/fixtures/redirect307' ? 307 : req.method === 'POST' ? 303 : 302;
+    return void res.writeHead(status, { Location: to.pathname + to.search, 'Cache-Control': 'no-store' }).end();
   }
-  if (pathname === '/fixtures/server_error') {
+  if (pathname === '/fixtures/blocked/sink') {
+    let body = '';
+    req.setEncoding('utf8');
+    req.on('data', (chunk) => (body += chunk));
+    req.on('end', () => {
+      sinkRequests.push({ method: req.method ?? '', body });
+      res
+        .writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' })
+        .end("<!doctype html><meta charset=\"utf-8\"><h1 id=\"content\">ENGELLİ</h1><script>console.log('BLOCKED PAGE RAN ' + location.href)</script>");
+    });
+    return;
+  }
+  if (pathname === '/fixtures/sink_log') {
+    return void res.writeHead(200, { 'Content-Type': 'application/json', 'Cache-Control': 'no-store' }).end(JSON.stringify(sinkRequests));
+  }
+  if (pathname === '/fixtures/blocked/held') {
+    // Its script arrives at once; the rest never does, so its load never ends.
+    res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
+    res.write("<!doctype html><meta charset=\"utf-8\"><h1 id=\"content\">ENGELLİ</h1><script>console.log('BLOCKED PAGE RAN ' + location.href)</script>");
+    req.on('close', () => res.end());
+    return;
+  }
+  if (pathname === '/fixtures/server_error' || pathname === '/fixtures/not_found') {
+    const [status, text] = pathname === '/fixtures/server_error' ? [500, 'Internal Server Error'] : [404, 'Not Found'];
     return void res
-      .writeHead(500, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' })
-      .end('<!doctype html><meta charset="utf-8"><title>500</title><h1 id="content">Internal Server Error</h1>');
+      .writeHead(status, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' })
+      .end(`<!doctype html><meta charset="utf-8"><title>${status}</title><h1 id="content">${text}</h1>`);
   }
   if (pathname === '/fixtures/download') {
     return void res

@@ -65,7 +65,7 @@ async function openGallery(page) {
 /** @param {Page} page @param {string} title */
 async function openWebPage(page, title) {
   await page.getByRole('button', { name: title }).click();
-  await page.frameLocator('iframe[title="web-page"]').locator('#content').waitFor();
+  await page.frameLocator(`iframe[title="${title}"]`).locator('#content').waitFor();
 }
 
 /** Until every picture in view is decoded and the page has stood still for a moment. @param {Page} page */

@@ -6,6 +6,7 @@ import { browserProps, fakeBrowser, postOnChannel, resetFakeBrowser } from '../.
 import { renderStack } from '../../test/render';
 import { logLines } from '../../test/setup';
 import type { BrowserController } from '../platform/browser.types';
+import { externalPage } from '../platform/web_probe';
 import { FRAMES } from '../widget/frames';
 import { CLEANUP_SCRIPT } from './cleanup_script';
 import { BLOCKED_PREFIX, LEAGUE_TABLE_URL, NEWS_URL } from './web_addresses';
@@ -16,16 +17,18 @@ jest.mock('../ads/interstitial_controller', () => ({
 jest.mock('../platform/browser', () => require('../../test/fakes/browser'));
 jest.mock('../platform/ads', () => require('../../test/fakes/ads'));
 jest.mock('../platform/audio', () => require('../../test/fakes/audio'));
-// The message bar, counted each time it is drawn.
+// The message bar, counted each time it is drawn, through a stand-in for the component's own file
+// (src/vendor/paper_snackbar.ts says why); if the plugin maps elsewhere, the count below stays 0 and
+// the test fails.
 const mockBarDrawings = { count: 0 };
-jest.mock('react-native-paper', () => {
-  const paper = jest.requireActual<typeof import('react-native-paper')>('react-native-paper');
-  const Bar = paper.Snackbar;
-  const Counted = Object.assign((props: React.ComponentProps<typeof Bar>) => {
+jest.mock('react-native-paper/lib/module/components/Snackbar', () => {
+  const { createElement } = jest.requireActual('react');
+  const actual = require('../vendor/paper_snackbar').actualPaperSnackbar();
+  function Counted(props: object) {
     mockBarDrawings.count += 1;
-    return <Bar {...props} />;
-  }, Bar);
-  return new Proxy(paper, { get: (target, key) => (key === 'Snackbar' ? Counted : target[key as keyof typeof paper]) });
+    return createElement(actual.default, props);
+  }
+  return { ...actual, __esModule: true, default: Counted };
 });
 
 beforeEach(resetFakeBrowser);
@@ -44,6 +47,7 @@ describe.each([
     renderStack(name);
     expect(screen.getByText(title)).toBeTruthy();
     expect(browserProps().initialUrl).toBe(startAddress);
+    expect(browserProps().title).toBe(title);
     expect(browserProps().javascriptChannels.map((c) => c.name)).toEqual(['Toaster']);
     expect(screen.getByTestId('banner-slot')).toBeTruthy();
   });
@@ -150,6 +154,7 @@ describe('the Toaster channel', () => {
     nextFrame();
     expect(bars()).toEqual(['mesaj 10000']);
     // The first message at once, then one drawing per frame of the flood.
+    expect(mockBarDrawings.count).toBeGreaterThan(0);
     expect(mockBarDrawings.count).toBeLessThan(20);
     // A message is not a new drawing of the screen: the page cannot make it request ads.
     expect(fakeAds.banners.length).toBe(banners);
@@ -203,19 +208,21 @@ describe('a page that cannot be loaded', () => {
 });
 
 describe('a page of another origin on the web build', () => {
-  it('shows the section, the address and an "Aç" button that opens it only when the policy allows', () => {
+  it.each([
+    ['https://www.sporx.com/puan', true],
+    [`${BLOCKED_PREFIX}watch?v=1`, false],
+  ])('shows the section and %s; "Aç" opens it only when the policy allows (%s)', (url, allowed) => {
     renderStack('PuanDurumu');
-    const open = jest.fn(() => 'navigate' as const);
-    const { rerender } = render(browserProps().renderExternalPage({ url: 'https://www.sporx.com/puan', open }));
+    const openWindow = jest.fn();
+    // The panel as the web browser makes it, asking the screen's own policy.
+    const ask = (address: string) => browserProps().navigationDelegate({ url: address, isForMainFrame: true });
+    render(browserProps().renderExternalPage(externalPage(url, ask, openWindow)));
     expect(screen.getByText('Puan Durumu', { exact: true })).toBeTruthy();
-    expect(screen.getByText('https://www.sporx.com/puan')).toBeTruthy();
+    expect(screen.getByText(url)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Aç' }));
-    expect(open).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText('Bu adres açılamaz.')).toBeNull();
-
-    rerender(browserProps().renderExternalPage({ url: `${BLOCKED_PREFIX}x`, open: () => 'prevent' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Aç' }));
-    expect(screen.getByText('Bu adres açılamaz.')).toBeTruthy();
+    expect(openWindow.mock.calls).toEqual(allowed ? [[url]] : []);
+    expect(screen.queryByText('Bu adres açılamaz.') !== null).toBe(!allowed);
+    expect(logLines).toEqual([`${allowed ? 'allowing' : 'blocking'} navigation to NavigationRequest(url: ${url}, isForMainFrame: true)`]);
   });
 });
 

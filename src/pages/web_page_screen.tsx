@@ -47,6 +47,7 @@ export function WebPageScreen({ frame, startAddress }: Props) {
       <View style={[styles.body, { paddingBottom: bannerRoom }]}>
         <Browser
           initialUrl={startAddress}
+          title={frame.title}
           javascriptChannels={[_toasterJavascriptChannel(messages.post)]}
           onWebViewCreated={(controller) => {
             _webViewController.current ??= controller;

@@ -50,6 +50,11 @@ function fakePage(tags: Record<string, number> = {}) {
 }
 
 const lastInjected = () => native.commands.injectJavaScript.mock.calls.at(-1)![0] as string;
+/** The script the main frame gets before its content, and the bridge key only it holds. */
+const earlyScript = () => native.host!.injectedJavaScriptBeforeContentLoaded as string;
+const bridgeKey = () => /key = "([0-9a-f]+)"/.exec(earlyScript())![1];
+/** A well-formed channel envelope, as the main frame's script sends it. */
+const envelope = (texts: string[], key = bridgeKey()) => JSON.stringify({ key, channel: 'Toaster', texts });
 
 const toaster = jest.fn();
 let controller: BrowserController;
@@ -64,6 +69,7 @@ const events = {
 function renderBrowser(overrides: Partial<BrowserProps> = {}) {
   const props: BrowserProps = {
     initialUrl: START,
+    title: 'Puan Durumu',
     javascriptChannels: [{ name: 'Toaster', onMessageReceived: toaster }],
     onWebViewCreated: (c) => (controller = c),
     navigationDelegate: navigationPolicy,
@@ -107,6 +113,9 @@ describe('settings', () => {
       allowsBackForwardNavigationGestures: true,
       setBuiltInZoomControls: true,
       webviewDebuggingEnabled: false,
+      allowsLinkPreview: false,
+      injectedJavaScriptBeforeContentLoadedForMainFrameOnly: true,
+      injectedJavaScriptForMainFrameOnly: true,
       allowsInlineMediaPlayback: false,
       mediaPlaybackRequiresUserAction: true,
       sharedCookiesEnabled: false,
@@ -153,17 +162,27 @@ describe('navigation', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 
-  it('passes the frame of an iOS request: a sub-frame may hold a page-made document', () => {
+  it.each([
+    ['about:srcdoc', false, true],
+    ['about:srcdoc', true, false],
+    // Android never says: its requests get the main frame's rules, which refuse page-made documents.
+    ['about:srcdoc', undefined, false],
+    ['data:text/html,<p>x</p>', undefined, false],
+    ['blob:https://example.com/1', undefined, false],
+    ['data:text/html,<p>x</p>', false, true],
+  ])('asks about %s with the frame the platform reports (%s)', (url, isTopFrame, allowed) => {
     renderBrowser();
-    fire('onShouldStartLoadWithRequest', { url: 'about:srcdoc', lockIdentifier: 1, isTopFrame: false });
-    fire('onShouldStartLoadWithRequest', { url: 'about:srcdoc', lockIdentifier: 2, isTopFrame: true });
-    expect(answers()).toEqual([[true, 1], [false, 2]]);
+    fire('onShouldStartLoadWithRequest', { url, lockIdentifier: 1, isTopFrame });
+    expect(answers()).toEqual([[allowed, 1]]);
   });
 
   it('opens a new window in this browser only when the policy allows it', () => {
     renderBrowser();
     fire('onOpenWindow', { targetUrl: 'https://www.youtube.com/x' });
     fire('onOpenWindow', { targetUrl: 'intent://x#Intent;end' });
+    // A new window is a main-frame page: no page-made documents there.
+    fire('onOpenWindow', { targetUrl: 'data:text/html,<script>alert(1)</script>' });
+    fire('onOpenWindow', { targetUrl: 'blob:https://example.com/0b1c' });
     expect(native.commands.injectJavaScript).not.toHaveBeenCalled();
     fire('onOpenWindow', { targetUrl: "https://example.com/a'b" });
     expect(native.commands.injectJavaScript).toHaveBeenCalledWith(`window.location.assign("https://example.com/a'b"); true;`);
@@ -178,7 +197,7 @@ describe('navigation', () => {
     }
     expect(answers().every(([allowed]) => allowed === false)).toBe(true);
     expect(openURL).not.toHaveBeenCalled();
-    post(JSON.stringify({ channel: 'Toaster', texts: ['hâlâ burada'] }));
+    post(envelope(['hâlâ burada']));
     expect(toaster).toHaveBeenCalledWith('hâlâ burada');
   });
 
@@ -282,6 +301,7 @@ describe('a page that fails', () => {
 describe('message bridge', () => {
   it('delivers channel messages and ignores anything malformed', () => {
     renderBrowser();
+    const key = bridgeKey();
     const hostile = [
       'not json',
       '',
@@ -290,22 +310,66 @@ describe('message bridge', () => {
       '"Toaster"',
       '[]',
       '{}',
-      JSON.stringify({ channel: 'Toaster' }),
-      JSON.stringify({ channel: 'Toaster', text: 'x' }),
-      JSON.stringify({ channel: 'Toaster', texts: 'x' }),
-      JSON.stringify({ channel: 'Toaster', texts: ['x', 5] }),
-      JSON.stringify({ channel: 'Other', texts: ['x'] }),
-      JSON.stringify({ channel: '#result', nonce: 'guess' }),
-      JSON.stringify({ channel: '#result', nonce: 1 }),
-      JSON.stringify({ channel: '#download', url: 5 }),
-      JSON.stringify({ channel: 'Toaster', texts: ['x'.repeat(200_000)] }),
-      '{"channel":"Toaster","texts":["unterminated',
+      JSON.stringify({ key, channel: 'Toaster' }),
+      JSON.stringify({ key, channel: 'Toaster', text: 'x' }),
+      JSON.stringify({ key, channel: 'Toaster', texts: 'x' }),
+      JSON.stringify({ key, channel: 'Toaster', texts: ['x', 5] }),
+      JSON.stringify({ key, channel: 'Other', texts: ['x'] }),
+      JSON.stringify({ key, channel: '#result', nonce: 'guess' }),
+      JSON.stringify({ key, channel: '#result', nonce: 1 }),
+      JSON.stringify({ key, channel: '#download', url: 5 }),
+      JSON.stringify({ key, channel: 'Toaster', texts: ['x'.repeat(700_000)] }),
+      `{"key":"${key}","channel":"Toaster","texts":["unterminated`,
     ];
     for (const data of hostile) post(data);
     expect(toaster).not.toHaveBeenCalled();
     expect(events.onDownloadBlocked).not.toHaveBeenCalled();
-    post(JSON.stringify({ channel: 'Toaster', texts: ['', 'iki'] }));
+    post(envelope(['', 'iki']));
     expect(toaster.mock.calls).toEqual([[''], ['iki']]);
+  });
+
+  // Android hands the bridge to every frame and does not say which one posted.
+  it.each([
+    ['the main frame, through its channel', true],
+    ['a frame inside the page, posting an envelope of its own', false],
+    ['a frame inside the page, guessing a key', false],
+  ])('takes channel messages only from the page itself: %s', (who, delivered) => {
+    renderBrowser();
+    const page = fakePage();
+    page.run(earlyScript());
+    if (who.startsWith('the main frame')) {
+      (page.window.Toaster as { postMessage: (m: string) => void }).postMessage('mesaj');
+      page.tick();
+    } else if (who.endsWith('own')) post(JSON.stringify({ channel: 'Toaster', texts: ['mesaj'] }));
+    else post(envelope(['mesaj'], 'f'.repeat(32)));
+    expect(toaster.mock.calls).toEqual(delivered ? [['mesaj']] : []);
+  });
+
+  it('keeps the key from a page that takes over the bridge after the channel script ran', () => {
+    renderBrowser();
+    const page = fakePage();
+    page.run(earlyScript());
+    const bridge = page.window.ReactNativeWebView as { postMessage: (d: string) => void };
+    const sniffed: string[] = [];
+    bridge.postMessage = (data) => void sniffed.push(data);
+    (page.window.Toaster as { postMessage: (m: string) => void }).postMessage('Gol!');
+    page.tick();
+    expect(toaster.mock.calls).toEqual([['Gol!']]);
+    expect(sniffed).toEqual([]);
+  });
+
+  it.each([
+    [100_000, true],
+    [100_001, false],
+  ])('caps a channel message at 100,000 characters: %i is delivered: %s', (length, delivered) => {
+    renderBrowser();
+    const page = fakePage();
+    page.run(earlyScript());
+    (page.window.Toaster as { postMessage: (m: string) => void }).postMessage('x'.repeat(length));
+    page.tick();
+    // A page that posts on the bridge itself meets the same cap.
+    post(envelope(['y'.repeat(length)]));
+    expect(toaster.mock.calls.map(([text]) => (text as string).length)).toEqual(delivered ? [length, length] : []);
   });
 
   it('defines the channel again after every load, idempotently, and batches a loop of posts', () => {
@@ -374,12 +438,12 @@ describe('message bridge', () => {
     controller.runJavascript('void 0').then(settled, failed);
     const nonce = /nonce: "([^"]+)"/.exec(lastInjected())![1];
     // A page forging results: a guessed nonce, then an error with the real one after the real result.
-    post(JSON.stringify({ channel: '#result', nonce: 'guess', error: 'forged' }));
+    post(JSON.stringify({ key: bridgeKey(), channel: '#result', nonce: 'guess', error: 'forged' }));
     await act(async () => {});
     expect(settled).not.toHaveBeenCalled();
     expect(failed).not.toHaveBeenCalled();
-    post(JSON.stringify({ channel: '#result', nonce }));
-    post(JSON.stringify({ channel: '#result', nonce, error: 'replayed' }));
+    post(JSON.stringify({ key: bridgeKey(), channel: '#result', nonce }));
+    post(JSON.stringify({ key: bridgeKey(), channel: '#result', nonce, error: 'replayed' }));
     await act(async () => {});
     expect(settled).toHaveBeenCalledTimes(1);
     expect(failed).not.toHaveBeenCalled();

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
 import { useLatest } from '../use_latest';
-import { channelScript, createScriptRuns, parseBridgeMessage } from './browser_bridge';
+import { channelScript, createScriptRuns, newBridgeKey, parseBridgeMessage } from './browser_bridge';
 import type { BrowserComponent, BrowserController, BrowserProps } from './browser.types';
 import { createPageGuard } from './page_guard';
 
@@ -23,6 +23,10 @@ const SETTINGS = {
 
   // Script mode unrestricted: the page's scripts run and ours can be injected.
   javaScriptEnabled: true,
+  // The channel script holds the bridge's key: only the main frame gets it (the library's default,
+  // pinned here because the channel rules rest on it).
+  injectedJavaScriptBeforeContentLoadedForMainFrameOnly: true,
+  injectedJavaScriptForMainFrameOnly: true,
   // The library hands addresses outside this list to Linking.openURL before the policy is asked;
   // with everything on it, every address reaches the policy, which refuses other schemes itself.
   originWhitelist: ['*'],
@@ -30,6 +34,8 @@ const SETTINGS = {
   setSupportMultipleWindows: true,
   // Gesture navigation on: the iOS swipe through the page history.
   allowsBackForwardNavigationGestures: true,
+  // iOS: a long-press preview would load the link without asking the navigation policy.
+  allowsLinkPreview: false,
   // Zoom on: pinch zoom on Android, without the on-screen buttons; iOS pages zoom by their own viewport.
   setBuiltInZoomControls: true,
   setDisplayZoomControls: false,
@@ -57,7 +63,8 @@ const nothing = () => <></>;
 export const Browser = function Browser(props: BrowserProps) {
   const webView = useRef<WebView>(null);
   const latest = useLatest(props);
-  const [runs] = useState(() => createScriptRuns((code) => webView.current?.injectJavaScript(code)));
+  const [key] = useState(newBridgeKey);
+  const [runs] = useState(() => createScriptRuns((code) => webView.current?.injectJavaScript(code), key));
   // Each load of ours (the start page, a retry, the way back from a refused page) is a fresh
   // native view: nothing of the page before it, the refused one above all, lives on. Its source
   // is one object for the view's life, so a redraw never sends the view back to it.
@@ -79,9 +86,13 @@ export const Browser = function Browser(props: BrowserProps) {
   }, [controller]);
 
   const channels = props.javascriptChannels;
-  const script = channelScript(channels.map((c) => c.name));
+  const script = channelScript(
+    channels.map((c) => c.name),
+    key,
+  );
   const onMessage: WebViewProps['onMessage'] = (event) => {
-    const message = parseBridgeMessage(event.nativeEvent.data);
+    // Only envelopes with the key, which only the main frame's scripts hold.
+    const message = parseBridgeMessage(event.nativeEvent.data, key);
     if (message?.kind === 'result') runs.settle(message.nonce, message.error);
     else if (message?.kind === 'download') props.onDownloadBlocked(message.url);
     else if (message) {

@@ -5,6 +5,9 @@ export type NavigationRequest = { url: string; isForMainFrame: boolean };
 
 export type NavigationDecision = 'navigate' | 'prevent';
 
+/** Channel messages longer than this are dropped, on every platform, before they reach the app. */
+export const MAX_MESSAGE_CHARS = 100_000;
+
 /** A named object in the page (`Toaster.postMessage(text)`) whose messages reach `onMessageReceived`. */
 export type ScriptChannel = { name: string; onMessageReceived: (message: string) => void };
 
@@ -31,6 +34,8 @@ export type ExternalPage = { url: string; open: () => NavigationDecision };
 
 export type BrowserProps = {
   initialUrl: string;
+  /** What the page is, for assistive technology (the web build's frame is named by it). */
+  title: string;
   javascriptChannels: readonly ScriptChannel[];
   /** Called once, before any page event, with this browser's controller. */
   onWebViewCreated: (controller: BrowserController) => void;

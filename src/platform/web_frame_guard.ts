@@ -1,234 +1,148 @@
-// The guards put into every document of the app's own origin that the web browser frames: its
-// links, scripted navigations, new windows, download links and the frames inside it.
-import type { NavigationDecision, NavigationRequest, ScriptChannel } from './browser.types';
-import { isOwnOrigin, probe } from './web_probe';
-
-/** The parts of Chromium's Navigation API used here (not yet in TypeScript's DOM types). */
-type NavigateEvent = Event & {
-  cancelable: boolean;
-  navigationType: 'push' | 'replace' | 'reload' | 'traverse';
-  destination: { url: string; sameDocument: boolean };
-  formData: FormData | null;
-};
-export type PageWindow = Window & {
-  navigation?: EventTarget;
-  eval(code: string): unknown;
-  MutationObserver: typeof MutationObserver;
-  [channel: string]: unknown;
-};
-
-type Guards = {
-  /** The frame's top document gets the channels and has its navigations followed by the browser. */
-  main: boolean;
-  channels: () => readonly ScriptChannel[];
-  ask: (request: NavigationRequest) => NavigationDecision;
-  /** A navigation of the top document (or a new window): the browser asks and loads it. */
-  follow: (url: string) => void;
-  /** Whether a navigation of the top document is one the browser started itself. */
-  own: (url: string) => boolean;
-  /** A posted form of the top document: whether it may go on by itself. */
-  posted: (url: string) => boolean;
-  downloadBlocked: (url: string) => void;
-};
-
-/** The window of a frame whose document the app can reach, or null. */
-export function reachable(frame: HTMLIFrameElement | null): PageWindow | null {
-  try {
-    const win = frame?.contentWindow as PageWindow | null | undefined;
-    return win && win.document ? win : null;
-  } catch {
-    return null;
-  }
-}
-
-/** How long a frame's next document is looked for, and how long by the fastest means. */
-const WATCH_MS = 10_000;
-const FAST_WATCH_MS = 300;
+// What the web browser puts around a page before it frames it. The page is shown through `srcdoc`
+// in a sandbox without allow-same-origin, so it runs in an opaque origin of its own and cannot
+// touch the app's document, storage, cookies, caches or service worker. Its one way out is
+// postMessage to the app, which checks that the message comes from the frame's own window.
 
 /**
- * Calls `found` with the frame's next document as soon as it exists, before the page's own
- * content has got far: the first moments are polled from task to task, then every few ms.
+ * The framed document's own policy, on top of the app's (which it inherits): nothing with an
+ * address is loaded into a frame, an object or an embed inside the page.
  */
-export function watchForDocument(frame: HTMLIFrameElement, found: (win: PageWindow) => void): () => void {
-  const before = frame.contentDocument;
-  const start = performance.now();
-  const channel = new MessageChannel();
-  let timer: ReturnType<typeof setTimeout> | null = null;
-  let stopped = false;
-  const stop = () => {
-    stopped = true;
-    channel.port1.onmessage = null;
-    if (timer !== null) clearTimeout(timer);
-  };
-  const poll = () => {
-    if (stopped) return;
-    const win = reachable(frame);
-    if (win && win.document !== before && win.location.href !== 'about:blank') {
-      stop();
-      found(win);
-      return;
-    }
-    const elapsed = performance.now() - start;
-    if (elapsed > WATCH_MS) stop();
-    else if (elapsed < FAST_WATCH_MS) channel.port2.postMessage(null);
-    else timer = setTimeout(poll, 4);
-  };
-  channel.port1.onmessage = poll;
-  poll();
-  return stop;
-}
+export const PAGE_POLICY = "frame-src 'none'; object-src 'none'";
 
-const guarded = new WeakSet<Document>();
+/**
+ * Frames and objects with an address never load in a framed page: they are not left standing as
+ * the browser's grey refusal boxes. Frames the page writes itself (srcdoc, about:blank) stay.
+ */
+const HIDE_REFUSED = 'iframe[src]:not([srcdoc]):not([src="about:blank"]),frame,object,embed{display:none!important}';
 
-export function guardDocument(win: PageWindow, guards: Guards): void {
-  const doc = win.document;
-  if (guarded.has(doc)) return;
-  guarded.add(doc);
-  const { main, ask, follow, downloadBlocked } = guards;
+/** What the page script sends the app, each message tagged with the document's token. */
+export type PageMessage =
+  | { kind: 'started' }
+  | { kind: 'finished' }
+  | { kind: 'leaving' }
+  | { kind: 'channel'; name: string; text: string }
+  | { kind: 'result'; nonce: string; error?: string }
+  | { kind: 'navigate'; url: string }
+  | { kind: 'post'; url: string; enctype: string; fields: [string, string | File][] }
+  | { kind: 'download'; url: string };
 
-  if (main) {
-    for (const { name } of guards.channels()) {
-      win[name] = {
-        postMessage: (message: unknown) =>
-          guards.channels().find((c) => c.name === name)?.onMessageReceived(String(message)),
-      };
-    }
-  }
+type ScriptOptions = {
+  /** Tells this document's messages from those of the documents shown before it. */
+  token: string;
+  channels: readonly string[];
+  /** Longer channel messages are dropped in the page. */
+  maxMessage: number;
+};
 
-  win.addEventListener('click', (event) => {
-    const link = (event.target as Element | null)?.closest?.('a[href], area[href]') as HTMLAnchorElement | null;
+/** A value as a script literal that can stand inside an inline script element. */
+const literal = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
+
+/**
+ * The page script: runs first in the framed document, before any of the page's own scripts.
+ * It defines the channels, runs the app's scripts, and hands every navigation it can see (links,
+ * forms, new windows) to the app instead of following it. What it cannot see (a script that sets
+ * `location`) the browser refuses, because the app's policy lets the frame load no address.
+ */
+export function pageScript({ token, channels, maxMessage }: ScriptOptions): string {
+  const names = channels.filter((name) => /^[A-Za-z_$][\w$]*$/.test(name));
+  return `(function () {
+  var app = window.parent, token = ${literal(token)}, max = ${maxMessage};
+  var send = function (message) { message.zeravspor = token; app.postMessage(message, '*'); };
+  var evaluate = window.eval, FormDataOf = window.FormData;
+  ${literal(names)}.forEach(function (name) {
+    window[name] = { postMessage: function (m) {
+      var text = String(m);
+      if (text.length <= max) send({ kind: 'channel', name: name, text: text });
+    } };
+  });
+  window.addEventListener('message', function (event) {
+    var data = event.data;
+    if (event.source !== app || !data || data.zeravspor !== token || data.kind !== 'run') return;
+    try { evaluate(String(data.script)); } catch (e) { send({ kind: 'result', nonce: data.nonce, error: String(e) }); return; }
+    send({ kind: 'result', nonce: data.nonce });
+  });
+  var here = function (url) { return String(url).split('#')[0] === document.baseURI.split('#')[0]; };
+  window.addEventListener('click', function (event) {
+    var link = event.target && event.target.closest ? event.target.closest('a[href], area[href]') : null;
     if (!link || event.defaultPrevented) return;
-    if (link.hasAttribute('download')) {
-      event.preventDefault();
-      downloadBlocked(link.href);
-      return;
-    }
-    // A sub-frame's links are asked as its navigations; a script link runs as the page meant;
-    // a move to another part of the page is no new page.
-    if (!main || /^javascript:/i.test(link.href) || sameDocument(win, link.href)) return;
-    // Links, target=_blank ones too, open here; the page's own handlers go first.
+    // An SVG link's address is an object of its own.
+    var href = typeof link.href === 'string' ? link.href : new URL(link.href.baseVal, document.baseURI).href;
+    if (link.hasAttribute('download')) { event.preventDefault(); send({ kind: 'download', url: href }); return; }
     event.preventDefault();
-    follow(link.href);
+    // A script link runs as the page meant, here.
+    if (/^javascript:/i.test(href)) { evaluate(decodeURIComponent(href.slice(11))); return; }
+    var hash = href.indexOf('#');
+    // Another part of this page. The document's own address is about:srcdoc: the move is made
+    // there, and in place, so that going back leaves the screen rather than the anchor.
+    if (hash >= 0 && here(href)) { location.replace(location.href.split('#')[0] + href.slice(hash)); return; }
+    send({ kind: 'navigate', url: href });
   });
-  win.open = (url?: string | URL) => {
-    if (url !== undefined) follow(new URL(String(url), doc.baseURI).href);
+  window.open = function (url) {
+    if (url !== undefined) send({ kind: 'navigate', url: new URL(String(url), document.baseURI).href });
     return null;
   };
-  // Scripted navigations (location changes, forms, refreshes) come through here.
-  win.navigation?.addEventListener('navigate', (event) => {
-    const { cancelable, navigationType, destination, formData } = event as NavigateEvent;
-    if (!cancelable || destination.sameDocument || navigationType === 'traverse' || navigationType === 'reload') return;
-    if (/^javascript:/i.test(destination.url)) return;
-    if (!main) {
-      if (ask({ url: destination.url, isForMainFrame: false }) !== 'navigate') event.preventDefault();
-    } else if (guards.own(destination.url)) {
-      // Let through.
-    } else if (formData) {
-      // A posted form keeps its own navigation: only asked, not redone.
-      if (!guards.posted(destination.url)) event.preventDefault();
-    } else {
-      event.preventDefault();
-      follow(destination.url);
-    }
-  });
-
-  guardFrames(win, guards);
-}
-
-/** A move within the document shown (another #anchor of it). */
-function sameDocument(win: PageWindow, url: string): boolean {
-  const here = win.location.href.split('#', 1)[0];
-  return url.includes('#') && url.split('#', 1)[0] === here;
-}
-
-type FrameElement = HTMLIFrameElement;
-
-const isFrame = (node: Node): node is FrameElement =>
-  node.nodeType === 1 && ((node as Element).localName === 'iframe' || (node as Element).localName === 'frame');
-
-/**
- * Every frame inside the page is asked about before it loads: when it is added, and when its
- * address changes. A refused one is sent to about:blank, which ends its load before any of the
- * refused document arrives; an allowed one of the app's own origin waits until the server has
- * said where it leads, and its document is guarded in turn.
- */
-function guardFrames(win: PageWindow, guards: Guards) {
-  /** The address each frame was last sent to by this guard, so its own changes are not asked again. */
-  const ours = new WeakMap<FrameElement, string>();
-  /** The address each frame was allowed to load. */
-  const allowed = new WeakMap<FrameElement, string>();
-  /** The latest hold of each frame while its address is probed. */
-  const holds = new WeakMap<FrameElement, object>();
-
-  const send = (frame: FrameElement, url: string) => {
-    ours.set(frame, url);
-    frame.setAttribute('src', url);
-  };
-
-  function check(frame: FrameElement) {
-    const src = frame.getAttribute('src');
-    if (frame.hasAttribute('srcdoc')) {
-      if (guards.ask({ url: 'about:srcdoc', isForMainFrame: false }) === 'navigate') watchForDocument(frame, guardSub);
-      else frame.removeAttribute('srcdoc');
-      return;
-    }
-    if (src === null || src === '' || ours.get(frame) === src) return;
-    holds.delete(frame);
-    const url = frame.src;
-    if (guards.ask({ url, isForMainFrame: false }) !== 'navigate') return send(frame, 'about:blank');
-    allowed.set(frame, url);
-    if (!isOwnOrigin(url)) {
-      if (url.startsWith('blob:')) watchForDocument(frame, guardSub);
-      return;
-    }
-    // Held on about:blank while the server is asked where the address leads; a later change of
-    // the frame's address makes this answer stale.
-    send(frame, 'about:blank');
-    const hold = {};
-    holds.set(frame, hold);
-    void probe(url).then((result) => {
-      if (holds.get(frame) !== hold || ours.get(frame) !== 'about:blank' || result.kind === 'elsewhere') return;
-      if (result.kind === 'download') return guards.downloadBlocked(url);
-      const target = result.kind === 'page' ? result.url : url;
-      if (target !== url && guards.ask({ url: target, isForMainFrame: false }) !== 'navigate') return;
-      allowed.set(frame, target);
-      watchForDocument(frame, guardSub);
-      send(frame, target);
-    });
+  function submitted(form, submitter) {
+    var action = (submitter && submitter.getAttribute('formaction')) || form.getAttribute('action') || '';
+    var url = new URL(action, document.baseURI);
+    var method = ((submitter && submitter.getAttribute('formmethod')) || form.method || 'get').toLowerCase();
+    var data = new FormDataOf(form, submitter || undefined), fields = [];
+    data.forEach(function (value, key) { fields.push([key, value]); });
+    if (method === 'post') { send({ kind: 'post', url: url.href, enctype: form.enctype, fields: fields }); return; }
+    url.search = new URLSearchParams(fields.filter(function (f) { return typeof f[1] === 'string'; })).toString();
+    send({ kind: 'navigate', url: url.href });
   }
+  window.addEventListener('submit', function (event) {
+    if (event.defaultPrevented || !(event.target instanceof HTMLFormElement)) return;
+    event.preventDefault();
+    submitted(event.target, event.submitter);
+  });
+  HTMLFormElement.prototype.submit = function () { submitted(this, null); };
+  window.addEventListener('load', function () { send({ kind: 'finished' }); });
+  // Before the page goes anywhere by itself (the app is told where by the browser's refusal).
+  window.addEventListener('beforeunload', function () { send({ kind: 'leaving' }); });
+  send({ kind: 'started' });
+})();`;
+}
 
-  const guardSub = (sub: PageWindow) => guardDocument(sub, { ...guards, main: false });
+/** The page's HTML with its policy, its address for relative links and the page script first. */
+export function framedDocument(html: string, url: string, script: string): string {
+  const escaped = url.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+  const head = `<meta http-equiv="Content-Security-Policy" content="${PAGE_POLICY}"><base href="${escaped}"><style>${HIDE_REFUSED}</style><script>${script}</script>`;
+  // After the doctype, so the page keeps its rendering mode.
+  const doctype = /^\uFEFF?\s*<!doctype[^>]*>/i.exec(html);
+  return doctype ? doctype[0] + head + html.slice(doctype[0].length) : head + html;
+}
 
-  const visit = (node: Node) => {
-    if (isFrame(node)) check(node);
-    if (node.nodeType === 1 || node.nodeType === 9) {
-      (node as Element).querySelectorAll('iframe, frame').forEach((frame) => check(frame as FrameElement));
-    }
-  };
+/** One field of a posted form: its name and a text or a file. */
+const isField = (field: unknown) =>
+  Array.isArray(field) &&
+  field.length === 2 &&
+  typeof field[0] === 'string' &&
+  (typeof field[1] === 'string' || (typeof File !== 'undefined' && field[1] instanceof File));
 
-  new win.MutationObserver((records) => {
-    for (const record of records) {
-      if (record.type === 'attributes') {
-        if (isFrame(record.target)) check(record.target);
-      } else record.addedNodes.forEach(visit);
-    }
-  }).observe(win.document, { subtree: true, childList: true, attributes: true, attributeFilter: ['src', 'srcdoc'] });
-  visit(win.document);
-
-  // The last word on a frame's document, for what no guard saw coming (a redirect after a posted form).
-  win.document.addEventListener(
-    'load',
-    (event) => {
-      const frame = event.target as Node;
-      if (!isFrame(frame)) return;
-      const sub = reachable(frame);
-      if (!sub) return;
-      const url = sub.location.href;
-      if (url === 'about:blank' || url === 'about:srcdoc') return guardSub(sub);
-      if (allowed.get(frame) !== url && guards.ask({ url, isForMainFrame: false }) !== 'navigate') {
-        send(frame, 'about:blank');
-      } else guardSub(sub);
-    },
-    true,
-  );
+/** A message from the framed document, or null when it is not one of the page script's. */
+export function readPageMessage(data: unknown, token: string): PageMessage | null {
+  if (typeof data !== 'object' || data === null) return null;
+  const message = data as Record<string, unknown>;
+  if (message.zeravspor !== token || typeof message.kind !== 'string') return null;
+  const text = (key: string) => typeof message[key] === 'string';
+  switch (message.kind) {
+    case 'started':
+    case 'finished':
+    case 'leaving':
+      return { kind: message.kind };
+    case 'channel':
+      return text('name') && text('text') ? (message as PageMessage) : null;
+    case 'result':
+      return text('nonce') && (message.error === undefined || text('error')) ? (message as PageMessage) : null;
+    case 'navigate':
+    case 'download':
+      return text('url') ? (message as PageMessage) : null;
+    case 'post':
+      return text('url') && text('enctype') && Array.isArray(message.fields) && message.fields.every(isField)
+        ? (message as PageMessage)
+        : null;
+    default:
+      return null;
+  }
 }
