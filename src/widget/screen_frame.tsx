@@ -8,13 +8,14 @@ import { COLORS, CONTENT_LANGUAGE, LOCALE, TEXT, TITLE_MAX_SCALE, TURKISH } from
 import { Backdrop } from './backdrop';
 import { BannerSlot } from './banner_slot';
 import { DrawerContext, useDrawer, type DrawerControl } from './drawer_context';
+import { DRAWER_WIDTH } from './drawer_width';
 import { useDrawerFocus, useScreenFocus } from './focus';
 import type { FrameValues } from './frames';
 import { Glyph } from './glyph';
 import { Language } from './language';
 import { useReducedMotion } from './reduced_motion';
 import { useCloseOnBack } from './system_back';
-import { TITLE_BAR, TITLE_EXTENT, TITLE_LINES, TITLE_TEXT } from './title_extent';
+import { TITLE_BAR, TITLE_EXTENT, TITLE_FIT, TITLE_TEXT } from './title_extent';
 
 type Props = FrameValues & {
   children: ReactNode;
@@ -77,7 +78,7 @@ function DrawerHost({ content, children }: { content: () => ReactNode; children:
         onClose={control.closeDrawer}
         drawerType="front"
         // The browser's slide is a style of the panel (the device's spring cannot be told to keep still).
-        drawerStyle={[styles.drawer, still && styles.noSlide]}
+        drawerStyle={[styles.drawer, DRAWER_WIDTH, still && styles.noSlide]}
         overlayStyle={still ? styles.noSlide : undefined}
         swipeEdgeWidth={SWIPE_EDGE_WIDTH}
         renderDrawerContent={() => (
@@ -136,7 +137,7 @@ function TitleBar({ title, spokenTitle, withMenu }: { title: string; spokenTitle
         <HeaderTitle
           {...props}
           {...TURKISH}
-          numberOfLines={TITLE_LINES}
+          {...TITLE_FIT}
           maxFontSizeMultiplier={TITLE_MAX_SCALE}
           accessibilityLabel={spokenTitle}
         />
