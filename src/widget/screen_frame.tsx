@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Header, HeaderBackButton, HeaderButton, HeaderTitle } from '@react-navigation/elements';
+import { Header, HeaderBackButton, HeaderTitle, PlatformPressable } from '@react-navigation/elements';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { useStack } from '../navigation/routes';
@@ -144,9 +144,16 @@ function TitleBar({ title, spokenTitle, withMenu }: { title: string; spokenTitle
       )}
       headerLeft={() =>
         withMenu ? (
-          <HeaderButton onPress={openDrawer} accessibilityLabel="Menü" {...TURKISH} style={styles.control}>
+          // The title bar's own button, as pressable, so that its name can be marked Turkish too.
+          <PlatformPressable
+            onPress={openDrawer}
+            accessibilityLabel="Menü"
+            {...TURKISH}
+            android_ripple={MENU_RIPPLE}
+            style={[styles.menuButton, styles.control]}
+          >
             <Glyph name="menu" size={24} color={COLORS.white} />
-          </HeaderButton>
+          </PlatformPressable>
         ) : (
           // The platform's own control: its name follows the app's locale, not the Turkish of the screen.
           <Language lang={LOCALE}>
@@ -163,6 +170,9 @@ function TitleBar({ title, spokenTitle, withMenu }: { title: string; spokenTitle
   );
 }
 
+/** The title bar buttons' own ripple: round, over the icon. */
+const MENU_RIPPLE = { borderless: true, foreground: true, radius: 20 } as const;
+
 /** How far from the start edge a swipe opens the drawer on a device (none on the web). */
 const SWIPE_EDGE_WIDTH = 32;
 
@@ -175,6 +185,7 @@ const styles = StyleSheet.create({
   drawer: { backgroundColor: COLORS.navy },
   drawerContent: { flex: 1 },
   noSlide: { transition: 'none' } as object,
+  menuButton: { flexDirection: 'row', paddingHorizontal: 8, borderRadius: 10 },
   // A target of at least 48 × 48 for the finger, whatever the icon's size. Its edge may reach
   // into the title's box on a narrow phone, never into the title's letters.
   control: { marginLeft: 4, minWidth: 48, minHeight: 48, justifyContent: 'center', alignItems: 'center' },
