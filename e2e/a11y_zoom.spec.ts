@@ -135,7 +135,7 @@ test('at a scale of 1 the sizes are the specified ones: title 25, card labels 25
   await page.setViewportSize({ width: 320, height: 568 });
   await openScreen(page, 'home');
   await expect(page.getByRole('heading', { name: 'Taraftar Uygulaması' })).toHaveCSS('font-size', '25px');
-  await expect(page.getByText('Son Dakika Haberleri', { exact: true })).toHaveCSS('font-size', '25px');
+  await expect(page.getByRole('button', { name: 'Son Dakika Haberleri' }).getByText('Son Dakika Haberleri')).toHaveCSS('font-size', '25px');
   expect(await textFaults(page)).toEqual([]);
   await page.goto('/');
   await A11Y_SCREENS['chant list'](page);

@@ -116,8 +116,8 @@ export function LyricLines({ lyrics, times, player, boxStyle, contentStyle, styl
   );
 }
 
-/** Steps of the fade from the cut edge inwards: black at these opacities, over the backdrop. */
-const FADE = [0.5, 0.42, 0.34, 0.26, 0.19, 0.13, 0.08, 0.04];
+/** Steps of the fade from the cut edge inwards (48 high): black from 0.85 down to nothing, over the backdrop. */
+const FADE = Array.from({ length: 12 }, (_, i) => Math.round(0.85 * (1 - i / 12) ** 1.5 * 100) / 100);
 const FADE_STEP = 4;
 
 /** A darkening at a cut edge of the box: the lyric goes on past it. */
