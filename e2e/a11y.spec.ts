@@ -18,11 +18,18 @@ async function violations(page: Page) {
 
 test.describe('every screen, as assistive tech finds it', () => {
   for (const name of Object.keys(A11Y_SCREENS)) {
-    test(`${name}: no WCAG 2.2 A/AA violation, no icon glyph in the tree`, async ({ page }) => {
+    test(`${name}: no WCAG 2.2 A/AA violation, no icon glyph in the tree, every control a 48 × 48 target`, async ({ page }) => {
       await openScreen(page, name);
       expect(await violations(page)).toEqual([]);
       const tree = await page.locator('body').ariaSnapshot();
       expect(tree).not.toMatch(ICON_GLYPH);
+      const small = await page.getByRole('button').evaluateAll((buttons) =>
+        buttons
+          .map((b) => [b.getAttribute('aria-label') ?? b.textContent, b.getBoundingClientRect()] as const)
+          .filter(([, r]) => r.width > 0 && (r.width < 48 || r.height < 48))
+          .map(([label, r]) => `${label}: ${Math.round(r.width)} × ${Math.round(r.height)}`),
+      );
+      expect(small).toEqual([]);
     });
   }
 });

@@ -87,7 +87,7 @@ export function buildMenuItem(icon: MenuIcon, text: string, onTap: () => void) {
       )}
       onPress={onTap}
       // Placed after the ripple's own hover colour, so hovering on the web leaves the entry as it is.
-      style={styles.noHover}
+      style={[styles.noHover, styles.target]}
       accessibilityRole="button"
       accessibilityLabel={text}
       {...TURKISH}
@@ -127,4 +127,6 @@ const styles = StyleSheet.create({
   divider: { backgroundColor: COLORS.divider },
   entryText: { color: COLORS.white, fontSize: 16 },
   noHover: { backgroundColor: 'transparent' },
+  // A finger-sized target (at least 48 high) for every entry.
+  target: { minHeight: 48, justifyContent: 'center' },
 });
