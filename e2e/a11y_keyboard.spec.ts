@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { openScreen } from './a11y_screens';
 import { openApp } from './app';
 import { expect, test } from './test';
 
@@ -116,5 +117,12 @@ test.describe('the focus across screens', () => {
     await expect(page.getByRole('img', { name: 'Duvar kağıdı 3' })).toBeFocused();
     await page.goBack();
     await expect(card).toBeFocused();
+  });
+
+  test('a page that turns into the "Aç" panel hands the focus to the panel, not to nowhere', async ({ page }) => {
+    await openScreen(page, 'the "Aç" panel');
+    await expect(page.getByRole('heading', { name: 'Son Dakika Haberleri', level: 2 })).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('button', { name: 'Aç' })).toBeFocused();
   });
 });

@@ -1,19 +1,23 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import type { ExternalPage } from '../platform/browser.types';
 import { BLUE, COLORS, TURKISH } from '../theme';
+import { useTakeLostFocus } from '../widget/focus';
 import { Glyph } from '../widget/glyph';
 
 /** A page of another site that cannot be shown in place: its section, its address and a way to open it. */
 export function ExternalPagePanel({ section, page }: { section: string; page: ExternalPage }) {
   const [refused, setRefused] = useState(false);
+  // It takes the place of the page the user was in, and with it the focus.
+  const heading = useRef<Text>(null);
+  useTakeLostFocus(heading);
   return (
     <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
       <View style={styles.column}>
         <Glyph name="open-in-new" size={48} color={COLORS.navy} />
-        <Text style={styles.section} role="heading" aria-level={2} {...TURKISH}>
+        <Text ref={heading} style={styles.section} role="heading" aria-level={2} {...TURKISH}>
           {section}
         </Text>
         <Text style={styles.address} selectable>

@@ -8,6 +8,8 @@ import type { FocusMoves } from './focus.types';
  */
 export const useScreenFocus: FocusMoves['useScreenFocus'] = () => {};
 
+export const useTakeLostFocus: FocusMoves['useTakeLostFocus'] = () => {};
+
 export const useDrawerFocus: FocusMoves['useDrawerFocus'] = () => {
   const panel = useRef(null);
   const content = useRef(null);

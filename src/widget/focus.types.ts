@@ -14,6 +14,11 @@ export type FocusMoves = {
    * hands the focus back to what opened the drawer; call it just before closing, so a push in
    * the same tap finds the focus back on the screen.
    */
+  /**
+   * For what replaces the part of a screen that had the focus (a page turned into a panel): when it
+   * appears and the focus has fallen to nowhere, the focus goes to `target`.
+   */
+  useTakeLostFocus(target: RefObject<unknown>): void;
   useDrawerFocus(
     open: boolean,
     close: () => void,

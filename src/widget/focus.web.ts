@@ -43,6 +43,15 @@ export const useScreenFocus: FocusMoves['useScreenFocus'] = (root) => {
   );
 };
 
+export const useTakeLostFocus: FocusMoves['useTakeLostFocus'] = (target) => {
+  useEffect(() => {
+    const element = asElement(target);
+    if (!element || document.activeElement !== document.body) return;
+    if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
+    focusQuietly(element);
+  }, [target]);
+};
+
 const FOCUSABLE = 'button, a[href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
 function focusables(panel: HTMLElement): HTMLElement[] {
