@@ -73,6 +73,11 @@ export function wallpaperPath(n: number): ImagePath {
   return path as ImagePath;
 }
 
+/** The name a wallpaper goes by: "Duvar kağıdı N", after the number in its path. */
+export function wallpaperName(path: ImagePath): string {
+  return `Duvar kağıdı ${/a_(\d+)\.jpg$/.exec(path)?.[1] ?? path}`;
+}
+
 /** Width ÷ height of a packaged picture, from the bundler's metadata; null when unknown. */
 export function imageAspect(path: ImagePath): number | null {
   const { width, height } = Asset.fromModule(asset(path));

@@ -7,15 +7,15 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { Card, PaperProvider, TouchableRipple } from 'react-native-paper';
 import { SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { APP_TITLE } from './app_title';
 import { useAppFonts } from './startup/app_fonts';
 import { asset, type ImagePath } from './assets';
+import { documentTitle } from './document_title';
 import { firstMetrics } from './startup/first_metrics';
 import { createInterstitialController } from './ads/interstitial_controller';
 import { ScreenRegistryContext, type ScreenRegistry } from './navigation/registry';
 import { AppStack, NAVIGATION_THEME } from './navigation/stack';
 import { pushScreen, useStack, type PlainScreen, type Stack } from './navigation/routes';
-import { blackTint, COLORS, TEXT, THEME } from './theme';
+import { blackTint, COLORS, TEXT, THEME, TURKISH } from './theme';
 import { useBannerRoom } from './widget/banner_slot';
 import { FRAMES } from './widget/frames';
 import { GestureRoot } from './widget/gesture_root';
@@ -60,7 +60,7 @@ export function MyApp() {
     <GestureRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={nested ? undefined : firstMetrics()}>
         <PaperProvider theme={THEME}>
-          <NavigationContainer ref={navigation} theme={NAVIGATION_THEME} documentTitle={{ formatter: () => APP_TITLE }}>
+          <NavigationContainer ref={navigation} theme={NAVIGATION_THEME} documentTitle={{ formatter: (_, route) => documentTitle(route) }}>
             <StatusBar style="light" />
             <AppStack />
           </NavigationContainer>
@@ -134,8 +134,12 @@ function homeCard(context: Stack, { image, tint, label, opens }: HomeCard) {
           style={[StyleSheet.absoluteFill, styles.centre]}
           accessibilityRole="button"
           accessibilityLabel={label}
+          {...TURKISH}
         >
-          <Text style={TEXT.cardLabel}>{label}</Text>
+          {/* Wraps rather than cuts in large text; the card's height is fixed, so its growth is capped. */}
+          <Text style={[TEXT.cardLabel, styles.label]} maxFontSizeMultiplier={LABEL_MAX_SCALE}>
+            {label}
+          </Text>
         </TouchableRipple>
       </View>
     </Card>
@@ -143,6 +147,8 @@ function homeCard(context: Stack, { image, tint, label, opens }: HomeCard) {
 }
 
 const LIST_INSET = 20;
+/** Three lines of the largest label still fit the 150-high card at this scale. */
+const LABEL_MAX_SCALE = 1.5;
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
@@ -150,5 +156,6 @@ const styles = StyleSheet.create({
   card: { borderRadius: 24, marginVertical: 4 },
   cardClip: { borderRadius: 24, overflow: 'hidden', height: 150 },
   cardImage: { width: '100%', height: 150 },
-  centre: { alignItems: 'center', justifyContent: 'center' },
+  centre: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
+  label: { textAlign: 'center' },
 });

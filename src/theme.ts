@@ -63,12 +63,25 @@ export const THEME: MD2Theme = {
 /** The only locale the app runs in; its own texts are fixed Turkish literals. */
 export const LOCALE = 'en-US';
 
+/**
+ * The language of the app's own texts, for assistive tech: a screen reader reads them with a
+ * Turkish voice, while the platform's own texts (the back button's "Go back") stay in `LOCALE`.
+ */
+export const CONTENT_LANGUAGE = 'tr';
+
+/** What an element with Turkish text or a Turkish label carries on iOS (VoiceOver picks the voice per element). */
+export const TURKISH = { accessibilityLanguage: 'tr-TR' } as const;
+
+/** The largest font scale the fixed-height title bar follows; at a larger one the title would be cut. */
+export const TITLE_MAX_SCALE = 1.3;
+
 export const TEXT = {
   title: { color: COLORS.white, fontSize: 25, fontFamily: FONTS.title },
   cardLabel: {
     color: COLORS.white,
     fontSize: 25,
-    fontWeight: '700',
+    // Shizuru has one face: asking for bold would make every platform fake it (smeared cedillas).
+    fontWeight: '400',
     fontFamily: FONTS.cardLabel,
     // A soft dark halo that keeps the letters' edges clear where the picture behind them is busy.
     textShadowColor: '#000000A6',
@@ -78,6 +91,8 @@ export const TEXT = {
   /** The theme's smaller subtitle style (Material's subtitle 2). */
   subtitle2: { fontSize: 14, fontWeight: '500', letterSpacing: 0.1, color: '#000000DE' },
   lyrics: { color: COLORS.white, fontSize: 20, textAlign: 'center' },
+  /** The line being sung: gold, and underlined so it does not rest on colour alone. */
+  sungLine: { color: COLORS.gold, textDecorationLine: 'underline' },
 } as const satisfies Record<string, TextStyle>;
 
 /** Black at an opacity, as `#000000AA`: the tint of backdrops and card pictures. */

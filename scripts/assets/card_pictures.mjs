@@ -103,6 +103,11 @@ export function wallpapersCard() {
 /**
  * Card "Puan Durumu": the standings with Zeravspor on top, split at the halfway line into the
  * teams (left) and their figures (right), so the label stands on the pitch between the two halves.
+ *
+ * The card shows the picture at 150 high and the full card width, cropped to cover: on the
+ * narrowest phone (a 280-wide card) only x 115 … 1085 of it shows, and the label, 25 high in the
+ * middle, takes about x 340 … 860. Both panels stay inside the one and clear of the other, so the
+ * table keeps its position and points columns on every phone.
  */
 export function tableCard() {
   const rows = [
@@ -110,24 +115,27 @@ export function tableCard() {
     ['2', 'Kuzey Gücü', '24', '15', '6', '3', '51'],
     ['3', 'Liman SK', '24', '14', '5', '5', '47'],
     ['4', 'Dağkent FK', '24', '12', '7', '5', '43'],
-    ['5', 'Yıldız Gençlik', '24', '11', '6', '7', '39'],
+    ['5', 'Yıldızspor', '24', '11', '6', '7', '39'],
   ];
   const head = ['#', 'TAKIM', 'O', 'G', 'B', 'M', 'P'];
+  /** @type {[column: number, cx: number, anchor: string][]} */
+  const figures = [2, 3, 4, 5, 6].map((i, k) => [i, 909 + k * 38, 'middle']);
   /** @type {{ x: number, w: number, cols: [column: number, cx: number, anchor: string][] }[]} */
   const panels = [
-    { x: 60, w: 270, cols: [[0, 88, 'middle'], [1, 122, 'start']] },
-    { x: 870, w: 270, cols: [[2, 900, 'middle'], [3, 952, 'middle'], [4, 1004, 'middle'], [5, 1056, 'middle'], [6, 1110, 'middle']] },
+    { x: 120, w: 190, cols: [[0, 140, 'middle'], [1, 162, 'start']] },
+    { x: 890, w: 190, cols: figures },
   ];
   const rowH = 70;
   const top = 48;
+  const size = 22;
   const out = [];
   for (const { x, w, cols } of panels) {
     const h = 56 + rowH * rows.length;
-    out.push(`<rect x="${x + 8}" y="${top + 10}" width="${w}" height="${h}" rx="16" fill="#000" fill-opacity="0.4"/>`);
+    out.push(`<rect x="${x + 6}" y="${top + 10}" width="${w}" height="${h}" rx="16" fill="#000" fill-opacity="0.4"/>`);
     out.push(`<rect x="${x}" y="${top}" width="${w}" height="${h}" rx="16" fill="${WHITE}"/>`);
     out.push(`<path d="M${x} ${top + 16} a16 16 0 0 1 16 -16 h${w - 32} a16 16 0 0 1 16 16 v40 h-${w} Z" fill="${CREST_NAVY}"/>`);
     for (const [i, cx, anchor] of cols) {
-      out.push(`<text x="${cx}" y="${top + 40}" text-anchor="${anchor}" font-family="${SANS}" font-weight="bold" font-size="28" fill="${GOLD}">${head[i]}</text>`);
+      out.push(`<text x="${cx}" y="${top + 38}" text-anchor="${anchor}" font-family="${SANS}" font-weight="bold" font-size="${size}" fill="${GOLD}">${head[i]}</text>`);
     }
     rows.forEach((r, k) => {
       const y = top + 56 + k * rowH;
@@ -137,7 +145,7 @@ export function tableCard() {
       if (k > 0) out.push(`<rect x="${x}" y="${y}" width="${w}" height="2" fill="#D5DAE8"/>`);
       for (const [i, cx, anchor] of cols) {
         const bold = k === 0 || i === 6;
-        out.push(`<text x="${cx}" y="${y + 46}" text-anchor="${anchor}" font-family="${SANS}" font-weight="${bold ? 'bold' : 'normal'}" font-size="${i === 1 ? 27 : 28}" fill="${k === 0 ? NAVY_DEEP : '#1C2333'}">${r[i]}</text>`);
+        out.push(`<text x="${cx}" y="${y + 44}" text-anchor="${anchor}" font-family="${SANS}" font-weight="${bold ? 'bold' : 'normal'}" font-size="${size}" fill="${k === 0 ? NAVY_DEEP : '#1C2333'}">${r[i]}</text>`);
       }
     });
   }
@@ -153,7 +161,12 @@ export function tableCard() {
 
 /**
  * Card "Son Dakika Haberleri": the club channel's news broadcast: a night-time studio over the
- * city, the "CANLI" badge and the channel's crest above, the breaking-news band below.
+ * city, the live badge above, the breaking-news band below.
+ *
+ * It carries no lettering at all. The crop moves with the card's width: a narrow card shows the
+ * whole height and a wide one only the middle strip (y 194 … 326 at 1400), where the label
+ * stands, so any word of the picture would be cut through at some width, or said twice beside
+ * the label. The badge and the band speak in shapes: a live dot with its waves, and bars.
  */
 export function newsCard() {
   const rng = seeded(105);
@@ -171,7 +184,17 @@ export function newsCard() {
     }
     x += w + rng.range(4, 20);
   }
-  const ticker = 'Derbi biletleri satışta  ·  Altyapıdan iki genç A takımda  ·  Tribünler bu hafta da dolu  ·  Kaptan sözleşme uzattı';
+  // The ticker's items as bars of light, with the club's star between them.
+  const ticker = [];
+  for (let x = 40, k = 0; x < CARD_W; k++) {
+    const w = rng.range(120, 260);
+    ticker.push(`<rect x="${f(x)}" y="488" width="${f(w)}" height="12" rx="6" fill="#DDE3F3" fill-opacity="0.55"/>`);
+    x += w + 26;
+    ticker.push(star(x, 494, 10, GOLD));
+    x += 26;
+  }
+  // Two arcs round the live dot, inside the badge.
+  const waves = [32, 52].map((r) => `<path d="M${f(200 + r * 0.71)} ${f(80 - r * 0.71)} A${r} ${r} 0 0 1 ${f(200 + r * 0.71)} ${f(80 + r * 0.71)}" fill="none" stroke="${WHITE}" stroke-width="7" stroke-linecap="round"/>`);
   return svgDoc(CARD_W, CARD_H, `<defs>${vgrad('bg', [[0, '#2A0A14'], [0.55, '#0E0C2E'], [1, NAVY_DEEP]])}
     <radialGradient id="lampL" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="#D32F2F" stop-opacity="0.45"/><stop offset="1" stop-color="#D32F2F" stop-opacity="0"/></radialGradient>
     <radialGradient id="lampR" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="#2A4FB0" stop-opacity="0.5"/><stop offset="1" stop-color="#2A4FB0" stop-opacity="0"/></radialGradient></defs>
@@ -180,17 +203,17 @@ export function newsCard() {
   <ellipse cx="1120" cy="140" rx="420" ry="260" fill="url(#lampR)"/>
   ${[0, 1, 2, 3, 4, 5].map((i) => `<path d="M${-200 + i * 260} ${CARD_H} L${i * 260} 0 L${60 + i * 260} 0 L${-140 + i * 260} ${CARD_H} Z" fill="#FFFFFF" fill-opacity="0.025"/>`).join('')}
   ${towers.join('')}${windows.join('')}
-  <rect x="150" y="50" width="176" height="60" rx="10" fill="#D32F2F"/>
-  <circle cx="186" cy="80" r="12" fill="${WHITE}"/>
-  <text x="208" y="94" font-family="${SANS}" font-weight="bold" font-size="38" letter-spacing="2" fill="${WHITE}">CANLI</text>
-  <g opacity="0.9">${crest(1060 - crestWidth(120), 36, 120)}</g>
+  <rect x="150" y="40" width="150" height="80" rx="14" fill="#D32F2F"/>
+  <circle cx="200" cy="80" r="16" fill="${WHITE}"/>
+  ${waves.join('')}
+  <g opacity="0.9">${star(1000, 82, 44, GOLD)}</g>
   <rect x="0" y="392" width="${CARD_W}" height="8" fill="${GOLD}"/>
   <rect x="0" y="400" width="440" height="68" fill="#D32F2F"/>
-  <text x="220" y="448" text-anchor="middle" font-family="${SANS}" font-weight="bold" font-size="44" letter-spacing="3" fill="${WHITE}">SON DAKİKA</text>
+  ${[0, 1, 2].map((i) => `<path d="M${60 + i * 44} 412 l30 22 l-30 22 Z" fill="${WHITE}" fill-opacity="${0.95 - i * 0.25}"/>`).join('')}
   <rect x="440" y="400" width="${CARD_W - 440}" height="68" fill="${WHITE}"/>
-  <text x="470" y="448" font-family="${SANS}" font-weight="bold" font-size="40" fill="${CREST_NAVY}">ZERAVSPOR ZİRVEDE!</text>
+  <rect x="470" y="424" width="420" height="20" rx="10" fill="${CREST_NAVY}" fill-opacity="0.85"/>
   <rect x="0" y="468" width="${CARD_W}" height="52" fill="${NAVY_DEEP}"/>
-  <text x="40" y="503" font-family="${SANS}" font-size="26" fill="#DDE3F3">${ticker}</text>`);
+  ${ticker.join('')}`);
 }
 
 /**

@@ -20,6 +20,15 @@ const SIZES = [
   [412, 915],
   [844, 390],
 ];
+/**
+ * A few screens also on a small phone and in a browser zoomed to 200 % (a 412 × 915 phone: half
+ * the CSS pixels across, each drawn twice as large), where large text is most likely to be cut.
+ */
+const CLOSE_UPS = ['home', 'chant-list', 'chant-7'];
+const CLOSE_UP_VIEWS = [
+  { suffix: '320x568', viewport: { width: 320, height: 568 }, deviceScaleFactor: 1 },
+  { suffix: '412x915-zoom200', viewport: { width: 206, height: 457 }, deviceScaleFactor: 2 },
+];
 
 /** @typedef {import('playwright-core').Page} Page */
 
@@ -100,20 +109,32 @@ const server = await serve();
 const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
 /** @type {string[]} */
 const errors = [];
+/**
+ * @param {string} name
+ * @param {{ viewport: { width: number, height: number }, deviceScaleFactor: number }} view
+ * @param {string} suffix
+ */
+async function shoot(name, view, suffix) {
+  const page = await browser.newPage({ ...view, hasTouch: true });
+  page.on('pageerror', (error) => errors.push(`${name}: ${error.message}`));
+  await page.goto(`${base}/`);
+  await page.getByRole('button', { name: 'Son Dakika Haberleri' }).waitFor();
+  await SCREENS[name](page);
+  await settled(page);
+  const file = `${out}/${name}-${suffix}.png`;
+  await page.screenshot({ path: file });
+  console.log(file);
+  await page.close();
+}
+
 try {
   for (const [width, height] of SIZES) {
-    for (const [name, open] of Object.entries(SCREENS)) {
-      const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 1, hasTouch: true });
-      page.on('pageerror', (error) => errors.push(`${name}: ${error.message}`));
-      await page.goto(`${base}/`);
-      await page.getByRole('button', { name: 'Son Dakika Haberleri' }).waitFor();
-      await open(page);
-      await settled(page);
-      const file = `${out}/${name}-${width}x${height}.png`;
-      await page.screenshot({ path: file });
-      console.log(file);
-      await page.close();
+    for (const name of Object.keys(SCREENS)) {
+      await shoot(name, { viewport: { width, height }, deviceScaleFactor: 1 }, `${width}x${height}`);
     }
+  }
+  for (const { suffix, ...view } of CLOSE_UP_VIEWS) {
+    for (const name of CLOSE_UPS) await shoot(name, view, suffix);
   }
 } finally {
   await browser.close();

@@ -58,7 +58,7 @@ function layOut(bodyHeight: number, lyricHeight: number) {
   });
   for (const { child, node } of parts) {
     const content = yoga.Node.create();
-    if (child.props.testID === 'lyrics-scroll') content.setHeight(lyricHeight);
+    if (child.props.testID === 'lyrics-box') content.setHeight(lyricHeight);
     else if (hostChildren(child).length > 0) {
       content.setHeight(ICON);
       content.setWidth(ICON);

@@ -50,6 +50,11 @@ function drawnLines(): { text: string; color: string }[] {
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const tapIcon = () => fireEvent.press(screen.getByRole('button', { name: /^(Oynat|Duraklat)$/ }));
 const label = () => screen.getByRole('button', { name: /^(Oynat|Duraklat)$/ }).props.accessibilityLabel;
+/** What a screen reader hears of the button: its name and whether it is on (the chant plays). */
+const spoken = () => {
+  const button = screen.getByRole('button', { name: /^(Oynat|Duraklat)$/ });
+  return [button.props.accessibilityLabel, button.props.accessibilityState?.checked];
+};
 
 // What each chant must show and play, as the club's table lists it.
 const TABLE = [
@@ -76,6 +81,8 @@ describe('the twelve chant screens', () => {
 
     renderStack(name);
     expect(screen.getByText('Taraftar Besteleri')).toBeTruthy();
+    // Drawn, the title is the list's; read out, it says which chant this is.
+    expect(screen.getByRole('heading', { name: `Taraftar Besteleri, Beste ${n}` })).toBeTruthy();
     expect(drawnLines()).toEqual(entry.lyrics.split('\n').map((text) => ({ text, color: COLORS.white })));
     expect(drawnLines()).toHaveLength(lines);
     expect(entry.lyrics).not.toMatch(/\n$|\n\n/);
@@ -103,9 +110,10 @@ describe('chant screen', () => {
     renderStack('BesteUc');
     const player = lastPlayer();
 
+    expect(spoken()).toEqual(['Oynat', false]);
     tapIcon();
     expect(player.calls).toEqual(['play']);
-    expect(label()).toBe('Duraklat');
+    expect(spoken()).toEqual(['Duraklat', true]);
     advance(500);
     expect(iconProgress()).toBe(0.5);
     advance(500);
@@ -113,7 +121,7 @@ describe('chant screen', () => {
 
     tapIcon();
     expect(player.calls).toEqual(['play', 'pause']);
-    expect(label()).toBe('Oynat');
+    expect(spoken()).toEqual(['Oynat', false]);
     advance(1000);
     expect(iconProgress()).toBe(0);
 

@@ -6,7 +6,7 @@ import { asset } from '../assets';
 import { audio } from '../platform/audio';
 import type { PlayerEvent } from '../platform/audio.types';
 import { keepAwake } from '../platform/keep_awake';
-import { COLORS } from '../theme';
+import { COLORS, TURKISH } from '../theme';
 import { useBannerRoom } from '../widget/banner_slot';
 import { FRAMES } from '../widget/frames';
 import { ScreenFrame } from '../widget/screen_frame';
@@ -14,6 +14,7 @@ import type { ChantEntry } from './chants';
 import { lineTimes } from './line_times';
 import { LyricLines } from './lyric_lines';
 import { PlayPauseIcon } from './play_pause_icon';
+import { playingState } from './spoken_state';
 
 /** A full play ↔ pause morph. */
 export const MORPH_MS = 1000;
@@ -86,7 +87,8 @@ export function ChantScreen({ entry }: { entry: ChantEntry }) {
 
   const bannerRoom = useBannerRoom();
   return (
-    <ScreenFrame {...FRAMES.chant}>
+    // Drawn, every chant screen has the list's title; read out, it says which chant this is.
+    <ScreenFrame {...FRAMES.chant} spokenTitle={`${FRAMES.chant.title}, Beste ${entry.ordinal}`}>
       <View style={styles.body} testID="chant-body">
         <View style={[styles.above, { flexBasis: bannerRoom }]} />
         {/* Scrolls only when the lyric and the icon do not fit; otherwise it is just the lyric's box. */}
@@ -103,6 +105,8 @@ export function ChantScreen({ entry }: { entry: ChantEntry }) {
             onPress={AnimateIcon}
             accessibilityRole="button"
             accessibilityLabel={playing ? 'Duraklat' : 'Oynat'}
+            {...playingState(playing)}
+            {...TURKISH}
           >
             <PlayPauseIcon progress={iconController} size={100} color={COLORS.white} />
           </Pressable>

@@ -23,14 +23,19 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** The indices of the lines drawn in gold; every other line is white. */
+/**
+ * The indices of the lines drawn in gold; every other line is white. The gold ones, and only
+ * they, are also underlined (a cue besides colour) and selected for a screen reader.
+ */
 function goldLines(): number[] {
-  const colors = screen
-    .getByTestId('lyrics')
-    .findAll((node) => String(node.type) === 'Text')
-    .map((line) => StyleSheet.flatten(line.props.style).color);
+  const lines = screen.getByTestId('lyrics').findAll((node) => String(node.type) === 'Text');
+  const styles = lines.map((line) => StyleSheet.flatten(line.props.style));
+  const colors = styles.map((style) => style.color);
   expect(colors.filter((color) => color !== COLORS.gold && color !== COLORS.white)).toEqual([]);
-  return colors.flatMap((color, i) => (color === COLORS.gold ? [i] : []));
+  const gold = colors.flatMap((color, i) => (color === COLORS.gold ? [i] : []));
+  expect(styles.flatMap((style, i) => (style.textDecorationLine === 'underline' ? [i] : []))).toEqual(gold);
+  expect(lines.flatMap((line, i) => (line.props.accessibilityState?.selected ? [i] : []))).toEqual(gold);
+  return gold;
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));

@@ -2,8 +2,10 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type LayoutRectangle, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ChantPlayer } from '../platform/audio.types';
-import { COLORS, TEXT } from '../theme';
+import { TEXT, TURKISH } from '../theme';
+import { useReducedMotion } from '../widget/reduced_motion';
 import { lineAt, type LineTimes } from './line_times';
+import { sungState } from './spoken_state';
 
 type Props = {
   lyrics: string;
@@ -16,16 +18,27 @@ type Props = {
 };
 
 /**
- * The lyric in its own scrolling box, with the line being sung in gold while the recording
- * sounds; paused or not yet started, every line is white. Where the box scrolls, a sung line out
- * of view is brought into it. It follows the player by itself, so a change of line draws these
- * lines alone, never the screen around them (and so never asks for a new banner).
+ * The lyric in its own scrolling box, with the line being sung in gold and underlined while the
+ * recording sounds (and marked as the current line for screen readers); paused or not yet
+ * started, every line is plain white. Where the box scrolls, a sung line out of view is brought
+ * into it, and a fade at a cut edge shows there is more. It follows the player by itself, so a
+ * change of line draws these lines alone, never the screen around them (and so never asks for a
+ * new banner).
  */
 export function LyricLines({ lyrics, times, player, boxStyle, contentStyle, style }: Props) {
   const [sung, setSung] = useState(-1);
   const lines = useRef<LayoutRectangle[]>([]);
   const box = useRef<ScrollView>(null);
-  const boxView = useRef({ top: 0, height: 0 });
+  const boxView = useRef({ top: 0, height: 0, content: 0 });
+  const [cut, setCut] = useState({ above: false, below: false });
+  const still = useReducedMotion();
+
+  // Which edges of the box cut the lyric, after any change of scroll or size.
+  function measureCut() {
+    const { top, height, content } = boxView.current;
+    const next = { above: top > 1, below: top + height < content - 1 };
+    setCut((shown) => (shown.above === next.above && shown.below === next.below ? shown : next));
+  }
 
   useEffect(() => {
     let next: ReturnType<typeof setTimeout> | undefined;
@@ -57,37 +70,76 @@ export function LyricLines({ lyrics, times, player, boxStyle, contentStyle, styl
     const at = lines.current[line];
     const { top, height } = boxView.current;
     if (!at || (at.y >= top && at.y + at.height <= top + height)) return;
-    box.current?.scrollTo({ y: Math.max(0, at.y - height / 3), animated: true });
+    box.current?.scrollTo({ y: Math.max(0, at.y - height / 3), animated: !still });
   });
   useEffect(() => {
     if (sung >= 0) bringIntoView(sung);
   }, [sung]);
 
   return (
-    <ScrollView
-      ref={box}
-      style={boxStyle}
-      contentContainerStyle={contentStyle}
-      scrollEventThrottle={16}
-      onScroll={(event) => (boxView.current.top = event.nativeEvent.contentOffset.y)}
-      onLayout={(event) => (boxView.current.height = event.nativeEvent.layout.height)}
-      testID="lyrics-scroll"
+    <View style={[boxStyle, styles.frame]} testID="lyrics-box">
+      <ScrollView
+        ref={box}
+        contentContainerStyle={contentStyle}
+        scrollEventThrottle={16}
+        onScroll={(event) => {
+          boxView.current.top = event.nativeEvent.contentOffset.y;
+          measureCut();
+        }}
+        onLayout={(event) => {
+          boxView.current.height = event.nativeEvent.layout.height;
+          measureCut();
+        }}
+        onContentSizeChange={(_, height) => {
+          boxView.current.content = height;
+          measureCut();
+        }}
+        testID="lyrics-scroll"
+      >
+        <View style={style} testID="lyrics">
+          {lyrics.split('\n').map((line, i) => (
+            <Text
+              key={i}
+              style={[TEXT.lyrics, i === sung && TEXT.sungLine]}
+              {...sungState(i === sung)}
+              {...TURKISH}
+              onLayout={(event) => (lines.current[i] = event.nativeEvent.layout)}
+            >
+              {line}
+            </Text>
+          ))}
+        </View>
+      </ScrollView>
+      {cut.above && <Fade edge="top" />}
+      {cut.below && <Fade edge="bottom" />}
+    </View>
+  );
+}
+
+/** Steps of the fade from the cut edge inwards (48 high): black from 0.85 down to nothing, over the backdrop. */
+const FADE = Array.from({ length: 12 }, (_, i) => Math.round(0.85 * (1 - i / 12) ** 1.5 * 100) / 100);
+const FADE_STEP = 4;
+
+/** A darkening at a cut edge of the box: the lyric goes on past it. */
+function Fade({ edge }: { edge: 'top' | 'bottom' }) {
+  return (
+    <View
+      pointerEvents="none"
+      aria-hidden
+      style={[styles.fade, edge === 'top' ? styles.top : styles.bottom]}
+      testID={`lyrics-fade-${edge}`}
     >
-      <View style={style} testID="lyrics">
-        {lyrics.split('\n').map((line, i) => (
-          <Text
-            key={i}
-            style={[TEXT.lyrics, i === sung && styles.sung]}
-            onLayout={(event) => (lines.current[i] = event.nativeEvent.layout)}
-          >
-            {line}
-          </Text>
-        ))}
-      </View>
-    </ScrollView>
+      {(edge === 'top' ? FADE : [...FADE].reverse()).map((opacity, i) => (
+        <View key={i} style={{ height: FADE_STEP, backgroundColor: `rgba(0, 0, 0, ${opacity})` }} />
+      ))}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  sung: { color: COLORS.gold },
+  // The box's own size and place come from the screen; the fades lie over its edges.
+  frame: { overflow: 'hidden' },
+  fade: { position: 'absolute', left: 0, right: 0 },
+  top: { top: 0 },
+  bottom: { bottom: 0 },
 });

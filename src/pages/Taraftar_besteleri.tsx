@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,9 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { createInterstitialController } from '../ads/interstitial_controller';
 import { CHANTS } from '../Besteler/chants';
 import { pushScreen, useStack } from '../navigation/routes';
-import { BLUE, TEXT } from '../theme';
+import { BLUE, TEXT, TURKISH } from '../theme';
 import { BANNER_SLOT_CLEARANCE } from '../widget/banner_slot';
 import { FRAMES } from '../widget/frames';
+import { Glyph } from '../widget/glyph';
 import { ScreenFrame } from '../widget/screen_frame';
 import { useScreenSize } from '../widget/screen_size';
 import { CARD_GAP, cardRow, SIDE_INSET } from './chant_grid';
@@ -59,11 +59,16 @@ export function SeassionCard({ number, tapAction }: { number: number; tapAction:
   return (
     <View style={styles.face} testID="seassion-card">
       <View style={styles.clip}>
-        <TouchableRipple onPress={tapAction} accessibilityRole="button" accessibilityLabel={`Beste ${number}`}>
+        <TouchableRipple
+          onPress={tapAction}
+          accessibilityRole="button"
+          accessibilityLabel={`Beste ${number}`}
+          {...TURKISH}
+        >
           <View style={styles.content}>
             <View style={styles.iconBox}>
               <View style={styles.circle}>
-                <MaterialIcons name="play-arrow" size={ICON.size} color={ICON.color} />
+                <Glyph name="play-arrow" size={ICON.size} color={ICON.color} />
               </View>
             </View>
             <Text style={[TEXT.subtitle2, styles.label]}>{`Beste ${number}`}</Text>
@@ -85,8 +90,10 @@ const styles = StyleSheet.create({
     boxShadow: `0px 17px 23px -13px ${BLUE[500]}`,
   },
   clip: { borderRadius: 15, overflow: 'hidden' },
-  content: { flexDirection: 'row', alignItems: 'center', padding: 15 },
-  iconBox: { width: 45, height: 35, alignItems: 'center', justifyContent: 'center' },
+  // Where large text or a zoomed-in browser leaves no room beside the circle, the label goes
+  // below it and wraps, rather than being cut.
+  content: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', padding: 15, rowGap: 4 },
+  iconBox: { width: 45, minWidth: 35, flexShrink: 1, height: 35, alignItems: 'center', justifyContent: 'center' },
   // Border.all's default width; the circle fits the box's height.
   circle: {
     width: 35,
@@ -97,5 +104,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { marginLeft: 10 },
+  label: { marginLeft: 10, flexShrink: 1 },
 });

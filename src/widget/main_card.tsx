@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 
-import { asset, type ImagePath } from '../assets';
+import { asset, wallpaperName, type ImagePath } from '../assets';
+import { TURKISH } from '../theme';
 import { useStack } from '../navigation/routes';
 
 export type MainCardProps = {
@@ -24,9 +25,11 @@ export function MainCard({ imagePath, heightFactor }: MainCardProps) {
         style={styles.picture}
         onPress={() => navigation.push('WallpaperPage', { imagePath })}
         accessibilityRole="button"
-        accessibilityLabel={`Duvar kağıdı ${wallpaperNumber(imagePath)}`}
+        accessibilityLabel={wallpaperName(imagePath)}
+        {...TURKISH}
       >
-        <Image source={asset(imagePath)} contentFit="cover" transition={0} style={styles.image} />
+        {/* The button says what it shows; the picture inside it says nothing more. */}
+        <Image source={asset(imagePath)} contentFit="cover" transition={0} style={styles.image} accessibilityLabel="" accessible={false} />
       </Pressable>
     </View>
   );
@@ -48,10 +51,6 @@ function randomBelow(bound: number): number {
   do word = Math.floor(Math.random() * 2 ** 32);
   while (word >= limit);
   return word % bound;
-}
-
-function wallpaperNumber(path: ImagePath): string {
-  return /a_(\d+)\.jpg$/.exec(path)?.[1] ?? path;
 }
 
 const styles = StyleSheet.create({

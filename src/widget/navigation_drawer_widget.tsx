@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ads } from '../platform/ads';
 import { pushScreen, useStack, type PlainScreen, type Stack } from '../navigation/routes';
-import { COLORS } from '../theme';
+import { COLORS, TURKISH } from '../theme';
 import { useDrawer, type DrawerControl } from './drawer_context';
 import { NewReleasesIcon } from './new_releases_icon';
 
@@ -69,14 +69,18 @@ export function NavigationDrawerWidget() {
   );
 }
 
-/** One drawer entry: white icon and text, no hover highlight, the default touch feedback. */
+/**
+ * One drawer entry: white icon and text, no hover highlight, the default touch feedback. In
+ * large text the entry's text wraps rather than being cut; the icon is for the eye only.
+ */
 export function buildMenuItem(icon: MenuIcon, text: string, onTap: () => void) {
   return (
     <List.Item
       title={text}
       titleStyle={styles.entryText}
+      titleNumberOfLines={ENTRY_LINES}
       left={({ style }) => (
-        <View style={style}>
+        <View style={style} aria-hidden>
           {'material' in icon ? (
             <MaterialIcons name={icon.material} size={ICON_SIZE} color={COLORS.white} />
           ) : (
@@ -86,9 +90,10 @@ export function buildMenuItem(icon: MenuIcon, text: string, onTap: () => void) {
       )}
       onPress={onTap}
       // Placed after the ripple's own hover colour, so hovering on the web leaves the entry as it is.
-      style={styles.noHover}
+      style={[styles.noHover, styles.target]}
       accessibilityRole="button"
       accessibilityLabel={text}
+      {...TURKISH}
     />
   );
 }
@@ -111,6 +116,8 @@ function Gap({ height }: { height: number }) {
 }
 
 const ICON_SIZE = 24;
+/** Enough for the longest entry at the largest text size. */
+const ENTRY_LINES = 4;
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: COLORS.navy },
@@ -123,4 +130,6 @@ const styles = StyleSheet.create({
   divider: { backgroundColor: COLORS.divider },
   entryText: { color: COLORS.white, fontSize: 16 },
   noHover: { backgroundColor: 'transparent' },
+  // A finger-sized target (at least 48 high) for every entry.
+  target: { minHeight: 48, justifyContent: 'center' },
 });

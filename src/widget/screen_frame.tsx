@@ -1,39 +1,49 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Header, HeaderBackButton, HeaderButton } from '@react-navigation/elements';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Header, HeaderBackButton, HeaderTitle, PlatformPressable } from '@react-navigation/elements';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { useStack } from '../navigation/routes';
-import { COLORS, TEXT } from '../theme';
+import { COLORS, CONTENT_LANGUAGE, LOCALE, TEXT, TITLE_MAX_SCALE, TURKISH } from '../theme';
 import { Backdrop } from './backdrop';
 import { BannerSlot } from './banner_slot';
 import { DrawerContext, useDrawer, type DrawerControl } from './drawer_context';
+import { DRAWER_WIDTH } from './drawer_width';
+import { useDrawerFocus, useScreenFocus } from './focus';
 import type { FrameValues } from './frames';
+import { Glyph } from './glyph';
+import { Language } from './language';
+import { useReducedMotion } from './reduced_motion';
 import { useCloseOnBack } from './system_back';
-import { TITLE_EXTENT } from './title_extent';
+import { TITLE_BAR, TITLE_EXTENT, TITLE_FIT, TITLE_TEXT } from './title_extent';
 
 type Props = FrameValues & {
   children: ReactNode;
   /** The drawer panel's content; only the home screen has one. */
   drawerContent?: () => ReactNode;
+  /** What assistive tech hears for the title, where the drawn title does not say enough. */
+  spokenTitle?: string;
 };
 
 /**
  * The title bar, tinted backdrop, page and banner slot that every framed screen stands in.
  * Everything here is made afresh on each render of the screen, the banner included.
  */
-export function ScreenFrame({ title, backdrop, page, drawerContent, children }: Props) {
+export function ScreenFrame({ title, backdrop, page, drawerContent, spokenTitle, children }: Props) {
+  const root = useRef<View>(null);
+  useScreenFocus(root);
   const screen = (
-    <View style={[styles.screen, page === 'default' && styles.defaultPage]}>
-      {backdrop?.area === 'screen' && <Backdrop {...backdrop} />}
-      <TitleBar title={title} withMenu={drawerContent !== undefined} />
-      <View style={styles.body} testID="screen-body">
-        {backdrop?.area === 'body' && <Backdrop {...backdrop} />}
-        {children}
+    <Language lang={CONTENT_LANGUAGE}>
+      <View ref={root} style={[styles.screen, page === 'default' && styles.defaultPage]}>
+        {backdrop?.area === 'screen' && <Backdrop {...backdrop} />}
+        <TitleBar title={title} spokenTitle={spokenTitle} withMenu={drawerContent !== undefined} />
+        <View style={styles.body} testID="screen-body">
+          {backdrop?.area === 'body' && <Backdrop {...backdrop} />}
+          {children}
+        </View>
+        <BannerSlot />
       </View>
-      <BannerSlot />
-    </View>
+    </Language>
   );
   if (!drawerContent) return screen;
   return <DrawerHost content={drawerContent}>{screen}</DrawerHost>;
@@ -46,13 +56,19 @@ export function ScreenFrame({ title, backdrop, page, drawerContent, children }: 
  */
 function DrawerHost({ content, children }: { content: () => ReactNode; children: ReactNode }) {
   const [open, setOpen] = useState(false);
+  const { panel, content: beside, beforeClose } = useDrawerFocus(open, () => setOpen(false));
   const [control] = useState<DrawerControl>(() => ({
     openDrawer: () => setOpen(true),
-    closeDrawer: () => setOpen(false),
+    closeDrawer: () => {
+      // The focus goes back before the close, so a screen pushed in the same tap finds it there.
+      beforeClose();
+      setOpen(false);
+    },
   }));
   // The drawer library leaves the back action alone: while open, back closes it.
   useCloseOnBack(open, control.closeDrawer);
   const withContent = useWhenIdle() || open;
+  const still = useReducedMotion();
 
   return (
     <DrawerContext.Provider value={control}>
@@ -61,16 +77,28 @@ function DrawerHost({ content, children }: { content: () => ReactNode; children:
         onOpen={control.openDrawer}
         onClose={control.closeDrawer}
         drawerType="front"
-        drawerStyle={styles.drawer}
+        // The browser's slide is a style of the panel (the device's spring cannot be told to keep still).
+        drawerStyle={[styles.drawer, DRAWER_WIDTH, still && styles.noSlide]}
+        overlayStyle={still ? styles.noSlide : undefined}
         swipeEdgeWidth={SWIPE_EDGE_WIDTH}
         renderDrawerContent={() => (
-          // Kept mounted for the swipe, but out of the accessibility tree while closed.
-          <View style={styles.drawerContent} aria-hidden={!open} testID="drawer-panel">
-            {withContent && content()}
-          </View>
+          // Kept mounted for the swipe, but out of reach and out of the accessibility tree while closed.
+          <Language lang={CONTENT_LANGUAGE}>
+            <View
+              ref={panel as RefObject<View>}
+              style={styles.drawerContent}
+              aria-hidden={!open}
+              accessibilityViewIsModal={open}
+              testID="drawer-panel"
+            >
+              {withContent && content()}
+            </View>
+          </Language>
         )}
       >
-        {children}
+        <View ref={beside as RefObject<View>} style={styles.drawerContent}>
+          {children}
+        </View>
       </Drawer>
     </DrawerContext.Provider>
   );
@@ -93,34 +121,57 @@ function useWhenIdle(): boolean {
 /** The longest a busy start-up holds back the drawer's entries. */
 const IDLE_TIMEOUT_MS = 1000;
 
-function TitleBar({ title, withMenu }: { title: string; withMenu: boolean }) {
+function TitleBar({ title, spokenTitle, withMenu }: { title: string; spokenTitle?: string; withMenu: boolean }) {
   const navigation = useStack();
   const { openDrawer } = useDrawer();
   return (
     <Header
       title={title}
       headerTitleAlign="center"
-      headerTitleStyle={TEXT.title}
-      headerStyle={styles.titleBar}
+      headerTitleStyle={[TEXT.title, TITLE_TEXT]}
+      headerStyle={[styles.titleBar, TITLE_BAR]}
       headerTitleContainerStyle={TITLE_EXTENT}
       headerTintColor={COLORS.white}
       headerShadowVisible
+      headerTitle={(props) => (
+        <HeaderTitle
+          {...props}
+          {...TURKISH}
+          {...TITLE_FIT}
+          maxFontSizeMultiplier={TITLE_MAX_SCALE}
+          accessibilityLabel={spokenTitle}
+        />
+      )}
       headerLeft={() =>
         withMenu ? (
-          <HeaderButton onPress={openDrawer} accessibilityLabel="Menü" style={styles.menu}>
-            <MaterialIcons name="menu" size={24} color={COLORS.white} />
-          </HeaderButton>
+          // The title bar's own button, as pressable, so that its name can be marked Turkish too.
+          <PlatformPressable
+            onPress={openDrawer}
+            accessibilityLabel="Menü"
+            {...TURKISH}
+            android_ripple={MENU_RIPPLE}
+            style={[styles.menuButton, styles.control]}
+          >
+            <Glyph name="menu" size={24} color={COLORS.white} />
+          </PlatformPressable>
         ) : (
-          <HeaderBackButton
-            tintColor={COLORS.white}
-            onPress={() => navigation.pop()}
-            displayMode="minimal"
-          />
+          // The platform's own control: its name follows the app's locale, not the Turkish of the screen.
+          <Language lang={LOCALE}>
+            <HeaderBackButton
+              tintColor={COLORS.white}
+              onPress={() => navigation.pop()}
+              displayMode="minimal"
+              style={styles.control}
+            />
+          </Language>
         )
       }
     />
   );
 }
+
+/** The title bar buttons' own ripple: round, over the icon. */
+const MENU_RIPPLE = { borderless: true, foreground: true, radius: 20 } as const;
 
 /** How far from the start edge a swipe opens the drawer on a device (none on the web). */
 const SWIPE_EDGE_WIDTH = 32;
@@ -133,5 +184,9 @@ const styles = StyleSheet.create({
   body: { flex: 1, overflow: 'hidden' },
   drawer: { backgroundColor: COLORS.navy },
   drawerContent: { flex: 1 },
-  menu: { marginLeft: 4 },
+  noSlide: { transition: 'none' } as object,
+  menuButton: { flexDirection: 'row', paddingHorizontal: 8, borderRadius: 10 },
+  // A target of at least 48 × 48 for the finger, whatever the icon's size. Its edge may reach
+  // into the title's box on a narrow phone, never into the title's letters.
+  control: { marginLeft: 4, minWidth: 48, minHeight: 48, justifyContent: 'center', alignItems: 'center' },
 });
