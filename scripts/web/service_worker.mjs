@@ -21,6 +21,8 @@ export const PRECACHE = [
   'fonts/*.woff2',
   'icons/*.png',
   'assets/web-build/pictures/*.webp',
+  // The title bar's back arrow.
+  'assets/node_modules/**/back-icon.*.png',
 ];
 
 /** Files whose names carry their content hash: the URL is their revision. */
@@ -66,6 +68,8 @@ export async function writeServiceWorker(out, { build: buildName, appPaths, file
       swDest: join(out, 'sw.js'),
       globDirectory: out,
       globPatterns: PRECACHE,
+      // Workbox leaves out node_modules/ by default; the export puts library assets there.
+      globIgnores: [],
       dontCacheBustURLsMatching: HASHED,
       maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       manifestTransforms: [withIntegrity(out)],

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 
 import { asset, type ImagePath } from '../assets';
@@ -18,6 +19,8 @@ const PLACEHOLDER = '#3A3F4B';
 /** One gallery thumbnail: a rounded picture, `heightFactor` × its width high. A tap opens the viewer. */
 export function MainCard({ imagePath, heightFactor }: MainCardProps) {
   const navigation = useStack();
+  // On the web a thumbnail never fetched cannot load offline: the card says so instead of staying grey.
+  const [failed, setFailed] = useState(false);
   return (
     <View style={[styles.card, { aspectRatio: 1 / heightFactor }]} testID="main-card">
       <Pressable
@@ -26,7 +29,8 @@ export function MainCard({ imagePath, heightFactor }: MainCardProps) {
         accessibilityRole="button"
         accessibilityLabel={`Duvar kağıdı ${wallpaperNumber(imagePath)}`}
       >
-        <Image source={asset(imagePath)} contentFit="cover" transition={0} style={styles.image} />
+        <Image source={asset(imagePath)} contentFit="cover" transition={0} style={styles.image} onError={() => setFailed(true)} />
+        {failed && <Text style={styles.note}>Görsel yüklenemedi</Text>}
       </Pressable>
     </View>
   );
@@ -58,4 +62,5 @@ const styles = StyleSheet.create({
   card: { width: '100%', paddingBottom: BOTTOM_GAP },
   picture: { flex: 1, borderRadius: 10, overflow: 'hidden', backgroundColor: PLACEHOLDER },
   image: { flex: 1, borderRadius: 10 },
+  note: { position: 'absolute', left: 8, right: 8, top: '45%', color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
 });
