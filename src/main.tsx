@@ -11,6 +11,7 @@ import { APP_TITLE } from './app_title';
 import { useAppFonts } from './startup/app_fonts';
 import { asset, type ImagePath } from './assets';
 import { firstMetrics } from './startup/first_metrics';
+import { replayEarlyTaps } from './startup/early_taps';
 import { createInterstitialController } from './ads/interstitial_controller';
 import { AppStack, NAVIGATION_THEME } from './navigation/stack';
 import { pushScreen, useStack, type PlainScreen, type Stack } from './navigation/routes';
@@ -64,6 +65,8 @@ export function MyHomePage() {
   const navigation = useStack();
   // The list ends with room for the floating banner, so the last card can be scrolled clear of it.
   const bannerRoom = useBannerRoom();
+  // The app is live: the taps made on the pre-drawn page before now are acted on.
+  useEffect(() => replayEarlyTaps(), []);
   return (
     <ScreenFrame {...FRAMES.home} drawerContent={() => <NavigationDrawerWidget />}>
       <ScrollView contentContainerStyle={[styles.list, { paddingBottom: LIST_INSET + bannerRoom }]}>

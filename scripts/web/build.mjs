@@ -16,6 +16,8 @@ import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, join, relative, resolve } from 'node:path';
 
+import { transform } from 'esbuild';
+
 import { prerenderHome } from './prerender.mjs';
 import { webFonts, webIconFont } from './fonts.mjs';
 import { webIcons } from './icons.mjs';
@@ -119,6 +121,24 @@ writeFileSync(join(out, 'manifest.webmanifest'), `${JSON.stringify(manifest, nul
 // react-dom/server puts the preloads of high-priority images before the markup; they belong in the head.
 const imagePreloads = home.html.match(/^(<link rel="preload" as="image"[^>]*\/>)*/)[0];
 const homeMarkup = home.html.slice(imagePreloads.length);
+// The chant list, drawn for a 412-wide window: its two card columns follow any width here.
+const chantListMarkup = home.chantList.replace(/^(<link rel="preload" as="image"[^>]*\/>)*/, '');
+const earlyTaps = (await transform(readFileSync(join(import.meta.dirname, 'page/early_taps.js'), 'utf8'), { minify: true })).code.trim();
+// A page drawn at build time knows no window: what the list sizes by the window is sized here in
+// CSS (two card columns, the top spacer of 5 % of the height), and the back arrow, which the
+// image component sets only once mounted, is given its picture.
+const backIcon = filesUnder(out)
+  .map((f) => `/${relative(out, f).split('\\').join('/')}`)
+  .find((url) => /\/@react-navigation\/elements\/.*\/back-icon\.[0-9a-f]+\.png$/.test(url));
+if (!backIcon) throw new Error("the export has no back arrow picture");
+const { sideInset, cardGap } = home.grid;
+const earlyScreenCss = [
+  '#early-screen{position:fixed;inset:0;z-index:10;display:flex;flex-direction:column}',
+  `#early-screen [data-testid="card-slot"]{width:calc(50vw - ${sideInset + cardGap / 2}px)!important}`,
+  `#early-screen :has(>[data-testid="card-slot"]){width:calc(100vw - ${2 * sideInset - 0.01}px)!important}`,
+  '#early-screen :has(>*>[data-testid="card-slot"])>:first-child{height:5vh!important}',
+  `#early-screen [aria-label="Go back"] [style*="tint-"]{background-image:url("${backIcon}")}`,
+].join('');
 
 const head = [
   `<meta name="theme-color" content="${NAVY}" />`,
@@ -130,6 +150,8 @@ const head = [
   // expo-font counts a family declared here as loaded: the icon set draws at once.
   `<style id="expo-generated-fonts">${iconFont.fontFace}</style>`,
   `<style id="${home.styleId}">${home.css}</style>`,
+  `<style id="early-screen-style">${earlyScreenCss}</style>`,
+  `<script>${earlyTaps}</script>`,
   // Expo's web entry hydrates the pre-drawn root when this is set.
   `<script>globalThis.__EXPO_ROUTER_HYDRATE__ = true;</script>`,
 ].join('\n    ');
@@ -138,7 +160,10 @@ let html = readFileSync(join(out, 'index.html'), 'utf8');
 html = html
   .replace('<meta httpEquiv="X-UA-Compatible" content="IE=edge" />\n', '')
   .replace('</head>', `  ${head}\n  </head>`)
-  .replace('<div id="root"></div>', `<div id="root">${homeMarkup}</div>`);
+  .replace(
+    '<div id="root"></div>',
+    `<div id="root">${homeMarkup}</div>\n<template data-early-for="Taraftar Besteleri" data-drawn-when='[aria-label="Beste 1"]'>${chantListMarkup}</template>`,
+  );
 if (!html.includes(homeMarkup) || !html.includes('__EXPO_ROUTER_HYDRATE__')) throw new Error('index.html is not in the expected form');
 
 // The build's name: a hash of every file it ships and of its page. The page carries it and tells
