@@ -5,7 +5,7 @@
 //
 // Options: --runs N (start-up runs per app and profile, default 7), --visits N (chant visits,
 //          default 30), --lighthouse-runs N (default 3), --no-build (reuse bench/build),
-//          --only a,b (sizes,startup,lighthouse,scroll,visits).
+//          --only a,b (sizes,startup,first-tap,lighthouse,scroll,visits).
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { cpus, tmpdir, totalmem } from 'node:os';
@@ -15,6 +15,7 @@ import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, CHROMIUM_MISSING, findChromium } from '../e2e/chromium.mjs';
+import { firstTapRows, firstTapSpread, measureFirstTaps } from './first_tap.mjs';
 import { heapByConstructor, objectBytes } from './heap_snapshot.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -52,7 +53,7 @@ const RUNS = Number(option('runs', 7));
 const LIGHTHOUSE_RUNS = Number(option('lighthouse-runs', 3));
 const VISITS = Number(option('visits', 30));
 const BUILD_FIRST = !args.includes('--no-build');
-const ALL = 'sizes,startup,lighthouse,scroll,visits';
+const ALL = 'sizes,startup,first-tap,lighthouse,scroll,visits';
 const ONLY = option('only', ALL).split(',');
 // Measures another web export of the app against the same blank app (for trying a build change).
 const APP_WEB = resolve(option('app-web', join(BUILD, 'app-web')));
@@ -572,6 +573,7 @@ function table(rows) {
 
 let startupRuns = null;
 let lighthouseScores = null;
+let firstTaps = null;
 
 /** Every run's figure, so the spread within one bench run shows beside the medians. */
 function spreadLines() {
@@ -584,6 +586,7 @@ function spreadLines() {
       lines.push(`- ${profile.name}, first handled tap (ms): app ${list(r.tap.app)}; template ${list(r.tap.template)}`);
     }
   }
+  if (firstTaps) lines.push(...firstTapSpread(firstTaps));
   if (lighthouseScores) {
     lines.push(`- Lighthouse scores: app ${lighthouseScores.app.map((r) => r.score).join(', ')}; template ${lighthouseScores.template.map((r) => r.score).join(', ')}; blank ${lighthouseScores.blank.map((r) => r.score).join(', ')}`);
   }
@@ -665,6 +668,12 @@ async function main() {
       const heapBlank = m('cpu', 'heap', 'blank');
       rows.push(['JS heap after start (median)', mb(heapApp), mb(heapBlank), ratio(heapApp, heapBlank), '—', 'n/a']);
       startupRuns = s;
+    }
+    if (ONLY.includes('first-tap')) {
+      firstTaps = await measureFirstTaps(browser, { appUrl: APPS.app.url(), templateUrl: APPS.template.url(), runs: RUNS, say });
+      const { rows: tapRows, missed } = firstTapRows(firstTaps);
+      rows.push(...tapRows);
+      failures.push(...missed);
     }
     if (ONLY.includes('lighthouse')) {
       const lh = await lighthouseRuns(executablePath);
