@@ -18,6 +18,7 @@ import { basename, join, relative, resolve } from 'node:path';
 
 import { transform } from 'esbuild';
 
+import { editExpoPage } from './expo_page.js';
 import { prerenderHome } from './prerender.mjs';
 import { webFonts, webIconFont } from './fonts.mjs';
 import { webIcons } from './icons.mjs';
@@ -156,23 +157,16 @@ const head = [
   `<script>globalThis.__EXPO_ROUTER_HYDRATE__ = true;</script>`,
 ].join('\n    ');
 
-let html = readFileSync(join(out, 'index.html'), 'utf8');
-html = html
-  .replace('<meta httpEquiv="X-UA-Compatible" content="IE=edge" />\n', '')
-  .replace('</head>', `  ${head}\n  </head>`)
-  .replace(
-    '<div id="root"></div>',
-    `<div id="root">${homeMarkup}</div>\n<template data-early-for="Taraftar Besteleri" data-drawn-when='[aria-label="Beste 1"]'>${chantListMarkup}</template>`,
-  );
-if (!html.includes(homeMarkup) || !html.includes('__EXPO_ROUTER_HYDRATE__')) throw new Error('index.html is not in the expected form');
+const expoPage = readFileSync(join(out, 'index.html'), 'utf8');
+const earlyScreens = `\n<template data-early-for="Taraftar Besteleri" data-drawn-when='[aria-label="Beste 1"]'>${chantListMarkup}</template>`;
 
 // The build's name: a hash of every file it ships and of its page. The page carries it and tells
 // the service worker, which keeps an older build's cache while a page of that build is open.
 const files = filesUnder(out).map((f) => `/${relative(out, f).split('\\').join('/')}`).filter((url) => url !== '/index.html');
-const version = createHash('sha256').update(html);
+const version = createHash('sha256').update(expoPage).update(head).update(homeMarkup).update(earlyScreens);
 for (const url of files.sort()) version.update(url).update(readFileSync(join(out, url)));
 const build = version.digest('hex').slice(0, 16);
-html = html.replace('</body>', `${workerScript(build)}\n</body>`);
+const html = editExpoPage(expoPage, { head, root: homeMarkup, afterRoot: earlyScreens, bodyEnd: workerScript(build) });
 writeFileSync(join(out, 'index.html'), html);
 
 const startScripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
