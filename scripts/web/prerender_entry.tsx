@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactElement } from 'react';
 import { renderToString } from 'react-dom/server';
-import StyleSheet from 'react-native-web/dist/exports/StyleSheet';
+import { AppRegistry } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -35,10 +36,24 @@ function ChantListAlone() {
   );
 }
 
+/** React Native Web's AppRegistry, which adds the server path to React Native's. */
+const WebAppRegistry = AppRegistry as typeof AppRegistry & {
+  getApplication(key: string, parameters: object): { element: ReactElement; getStyleElement(): ReactElement };
+};
+
+AppRegistry.registerComponent('home', () => MyApp);
+AppRegistry.registerComponent('chantList', () => ChantListAlone);
+
 (globalThis as { __prerender?: unknown }).__prerender = () => {
-  const html = renderToString(<MyApp />);
-  const chantList = renderToString(<ChantListAlone />);
-  const sheet = StyleSheet.getSheet();
+  // React Native Web's own server path: each root as the app's page mounts it, and the style
+  // element with every rule the drawings made.
+  const home = WebAppRegistry.getApplication('home', {});
+  const html = renderToString(home.element);
+  const chantList = renderToString(WebAppRegistry.getApplication('chantList', {}).element);
+  const styleElement = renderToString(home.getStyleElement());
+  const sheet = /^<style id="([^"]+)">([\s\S]*)<\/style>$/.exec(styleElement);
+  if (!sheet) throw new Error(`React Native Web's style element is not in the expected form: ${styleElement.slice(0, 200)}`);
+  const [, id, textContent] = sheet;
   // The grid's measures, for the page's CSS that sizes the pre-drawn list by the window.
-  return { html, chantList, css: sheet.textContent, id: sheet.id, grid: { sideInset: SIDE_INSET, cardGap: CARD_GAP } };
+  return { html, chantList, css: textContent, id, grid: { sideInset: SIDE_INSET, cardGap: CARD_GAP } };
 };
