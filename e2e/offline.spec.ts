@@ -174,7 +174,7 @@ test.describe('offline after a first visit that saw only the home screen', () =>
     await expect(page.getByTestId('gallery-safe-area')).toBeVisible();
     await expect(page.getByText('Sayfa yüklenemedi', { exact: true })).toHaveCount(0);
     // The wallpapers were never fetched: each card says so.
-    await expect(page.getByText('Görsel yüklenemedi', { exact: true }).first()).toBeInViewport();
+    await expect(page.getByText('Görsel yok', { exact: true }).first()).toBeInViewport();
     await shot(page, 'offline_gallery_never_opened');
     await page.getByRole('button', { name: 'Duvar kağıdı 1', exact: true }).click();
     await expect(page.getByText('Duvar kağıdı yüklenemedi. İnternete bağlanınca yeniden açın.')).toBeVisible();

@@ -30,7 +30,7 @@ export function MainCard({ imagePath, heightFactor }: MainCardProps) {
         accessibilityLabel={`Duvar kağıdı ${wallpaperNumber(imagePath)}`}
       >
         <Image source={asset(imagePath)} contentFit="cover" transition={0} style={styles.image} onError={() => setFailed(true)} />
-        {failed && <Text style={styles.note}>Görsel yüklenemedi</Text>}
+        {failed && <Text style={styles.note}>Görsel yok</Text>}
       </Pressable>
     </View>
   );
@@ -62,5 +62,6 @@ const styles = StyleSheet.create({
   card: { width: '100%', paddingBottom: BOTTOM_GAP },
   picture: { flex: 1, borderRadius: 10, overflow: 'hidden', backgroundColor: PLACEHOLDER },
   image: { flex: 1, borderRadius: 10 },
-  note: { position: 'absolute', left: 8, right: 8, top: '45%', color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+  // Two short words: they fit the narrowest card (a small phone at 200 % zoom).
+  note: { position: 'absolute', left: 4, right: 4, top: '45%', color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
 });
