@@ -7,6 +7,7 @@
 //
 // Used by bench/run.mjs (--only first-tap), or alone on two static exports:
 //   node bench/first_tap.mjs --app DIR --template DIR [--runs N]
+// serving the app on $BENCH_PORT (default 8190) and the template on the port 100 above it.
 import { spawn } from 'node:child_process';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -179,14 +180,14 @@ async function alone() {
       child.stdout.once('data', () => done(child));
       child.on('exit', (code) => fail(new Error(`server for ${dist} exited (${code})`)));
     });
-  const servers = [await serve(app, port), await serve(template, port + 1)];
+  const servers = [await serve(app, port), await serve(template, port + 100)];
   const executablePath = findChromium();
   if (!executablePath) throw new Error(CHROMIUM_MISSING);
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   try {
     const results = await measureFirstTaps(browser, {
       appUrl: `http://127.0.0.1:${port}/`,
-      templateUrl: `http://127.0.0.1:${port + 1}/`,
+      templateUrl: `http://127.0.0.1:${port + 100}/`,
       runs,
       say: (line) => process.stderr.write(`bench: ${line}\n`),
     });
