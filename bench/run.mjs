@@ -5,7 +5,7 @@
 //
 // Options: --runs N (start-up runs per app and profile, default 7), --visits N (chant visits,
 //          default 30), --lighthouse-runs N (default 3), --no-build (reuse bench/build),
-//          --only a,b (sizes,startup,lighthouse,scroll,visits), --app-web DIR (another web export).
+//          --only a,b (sizes,startup,first-tap,lighthouse,scroll,visits), --app-web DIR (another web export).
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -13,6 +13,7 @@ import { chromium } from 'playwright-core';
 import { CHROMIUM_MISSING, findChromium } from '../e2e/chromium.mjs';
 import { LAUNCH_ARGS, serve } from './chromium_page.mjs';
 import { buildAll } from './builds.mjs';
+import firstTap from './measure/first_tap.mjs';
 import lighthouse from './measure/lighthouse.mjs';
 import scroll from './measure/scroll.mjs';
 import sizes from './measure/sizes.mjs';
@@ -22,7 +23,7 @@ import { spreadText, table, writeResults } from './report.mjs';
 import { APP_PORT, BLANK_PORT, BUILD, say, TEMPLATE_PORT } from './settings.mjs';
 
 /** In the table's order. */
-const STEPS = [sizes, startup, lighthouse, scroll, visits];
+const STEPS = [sizes, startup, firstTap, lighthouse, scroll, visits];
 
 const args = process.argv.slice(2);
 /** @param {string} name @param {string} fallback */

@@ -132,7 +132,7 @@ test('a recording held back 1.5 s: the icon turns to pause once and stays there 
   expect(await labels()).toEqual(['Oynat', 'Duraklat']);
 });
 
-test('200 taps while a held-back recording opens: no page error, and the player does what the last tap asked', async ({ page }) => {
+test('200 taps while a held-back recording opens, up to three in one frame: no page error, and the player does what the last tap asked', async ({ page }) => {
   await watchMedia(page);
   // The recording comes through only once the last tap is in.
   let tapsDone = () => {};
@@ -142,7 +142,24 @@ test('200 taps while a held-back recording opens: no page error, and the player 
   await expect(page.getByRole('button', { name: 'Oynat' })).toBeVisible();
   await settled(page);
   const icon = (await page.getByRole('button', { name: 'Oynat' }).boundingBox())!;
-  for (let tap = 0; tap < 200; tap++) await page.mouse.click(icon.x + icon.width / 2, icon.y + icon.height / 2);
+  // Taps faster than the screen draws: each burst is sent in one task, before any of it is drawn;
+  // once drawn, the icon says what the burst's last tap asked.
+  const { taps, wrong } = await page.evaluate(async ({ x, y }) => {
+    const button = document.elementFromPoint(x, y)!.closest<HTMLElement>('[role="button"]')!;
+    let seed = 5;
+    let sent = 0;
+    let off = 0;
+    while (sent < 200) {
+      seed = (seed * 48271) % 2147483647;
+      const burst = Math.min(1 + (seed % 3), 200 - sent);
+      for (let i = 0; i < burst; i++) button.click();
+      sent += burst;
+      await new Promise((drawn) => requestAnimationFrame(drawn));
+      if (button.getAttribute('aria-label') !== (sent % 2 === 1 ? 'Duraklat' : 'Oynat')) off++;
+    }
+    return { taps: sent, wrong: off };
+  }, { x: icon.x + icon.width / 2, y: icon.y + icon.height / 2 });
+  expect({ taps, wrong }).toEqual({ taps: 200, wrong: 0 });
   expect(await media(page)).toMatchObject([{ currentTime: 0 }]);
   tapsDone();
   await expect(page.getByRole('button', { name: 'Oynat' })).toBeVisible();

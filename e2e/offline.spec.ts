@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { LYRICS } from '../src/Besteler/lyrics';
 import { media, openApp, shot, watchMedia } from './app';
 import { expect, test } from './test';
 
@@ -109,5 +110,77 @@ test.describe('offline', () => {
       .toBeGreaterThan(0.5);
     await expect(page.getByRole('button', { name: 'Duraklat' })).toBeVisible();
     expect(errors).toEqual([]);
+  });
+});
+
+test.describe('a section whose code cannot be fetched', () => {
+  test('its frame says so with "Tekrar dene", back works, and once online "Tekrar dene" opens it', async ({ page }) => {
+    let online = false;
+    await page.route('**/_expo/static/js/web/chants-*.js', (route) => (online ? route.continue() : route.abort('internetdisconnected')));
+    await openApp(page);
+    await page.getByRole('button', { name: 'Taraftar Besteleri' }).click();
+    await page.getByRole('button', { name: 'Beste 5', exact: true }).click();
+    await expect(page.getByText('Sayfa yüklenemedi', { exact: true })).toBeVisible();
+    // The chant's frame: its title and the back button.
+    await expect(page.getByText('Taraftar Besteleri', { exact: true }).last()).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Tekrar dene' })).toBeInViewport({ ratio: 1 });
+    await shot(page, 'chunk_failed');
+
+    // Still offline: the message again, not a blank page.
+    await page.getByRole('button', { name: 'Tekrar dene' }).click();
+    await expect(page.getByText('Sayfa yüklenemedi', { exact: true })).toBeVisible();
+
+    // Back to the list, and in again: the same message; then the network is back.
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await expect(page.getByRole('button', { name: 'Beste 5', exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Beste 5', exact: true }).click();
+    await expect(page.getByText('Sayfa yüklenemedi', { exact: true })).toBeVisible();
+    online = true;
+    await page.getByRole('button', { name: 'Tekrar dene' }).click();
+    await expect(page.getByRole('button', { name: 'Oynat' })).toBeVisible();
+    await expect(page.getByText('Sayfa yüklenemedi', { exact: true })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await page.getByRole('button', { name: 'Beste 6', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Oynat' })).toBeVisible();
+  });
+});
+
+test.describe('offline after a first visit that saw only the home screen', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('the chant list, a chant never opened and the gallery open from the cache, and back works', async ({ page, context }) => {
+    await openApp(page);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 30_000 });
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Son Dakika Haberleri' })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Taraftar Besteleri' }).click();
+    await page.getByRole('button', { name: 'Beste 5', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Oynat' })).toBeVisible();
+    // Its lyric, on screen; the recording was never fetched, and the screen says so.
+    await expect(page.getByText(LYRICS[4].split('\n')[0], { exact: true })).toBeInViewport();
+    await expect(page.getByText('Kayıt yüklenemedi. İnternete bağlanınca yeniden deneyin.')).toBeVisible();
+    // The back arrow is drawn, not an empty button.
+    await expect
+      .poll(() => page.getByRole('button', { name: 'Go back' }).locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .toBe(true);
+    await shot(page, 'offline_chant_never_opened');
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await expect(page.getByRole('button', { name: 'Go back' })).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Duvar Kağıtları' }).click();
+    await expect(page.getByTestId('gallery-safe-area')).toBeVisible();
+    await expect(page.getByText('Sayfa yüklenemedi', { exact: true })).toHaveCount(0);
+    // The wallpapers were never fetched: each card says so.
+    await expect(page.getByText('Görsel yok', { exact: true }).first()).toBeInViewport();
+    await shot(page, 'offline_gallery_never_opened');
+    await page.getByRole('button', { name: 'Duvar kağıdı 1', exact: true }).click();
+    await expect(page.getByText('Duvar kağıdı yüklenemedi. İnternete bağlanınca yeniden açın.')).toBeVisible();
+    await page.goBack();
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await expect(page.getByRole('button', { name: 'Go back' })).toHaveCount(0);
+    await context.setOffline(false);
   });
 });

@@ -1,5 +1,8 @@
 // Static server for the browser tests: the web export at /, fixture pages at /fixtures/.
 // Usage: node e2e/server.mjs [dist dir] [port]   (defaults: $E2E_DIST or dist, $E2E_PORT or 8123)
+// With E2E_NO_STORE=1 no file may be kept by the browser's own cache, hashed ones included, so a
+// test of the service worker sees what the worker does and not what the browser kept.
+// Like a static host, unknown paths outside /fixtures/ are answered with the app's index.html.
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -10,6 +13,7 @@ const here = fileURLToPath(new URL('.', import.meta.url));
 const dist = resolve(process.argv[2] ?? process.env.E2E_DIST ?? 'dist');
 const port = Number(process.argv[3] ?? process.env.E2E_PORT ?? 8123);
 const fixtures = resolve(here, 'fixtures');
+const noStore = process.env.E2E_NO_STORE === '1';
 
 /** @type {Record<string, string>} */
 const TYPES = {
@@ -113,7 +117,7 @@ createServer((req, res) => {
   const size = statSync(file).size;
   // Bundles and assets carry a content hash in their names, so a browser may keep them, as it
   // would from a real host; the page itself and the fixtures are always fetched afresh.
-  const hashed = /^\/(_expo\/static|assets|fonts)\//.test(pathname);
+  const hashed = !noStore && /^\/(_expo\/static|assets|fonts)\//.test(pathname);
   const headers = {
     'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
     'Accept-Ranges': 'bytes',

@@ -22,7 +22,8 @@ function watchConsole(page: Page, kinds: string[] = ['error']): string[] {
 
 test('the page carries the home screen drawn in, with its fonts, pictures and the theme colour', async ({ request }) => {
   const html = await (await request.get('/')).text();
-  const root = html.slice(html.indexOf('<div id="root">'));
+  // The root alone: the pre-drawn chant list after it is a template, nothing the page shows or fetches.
+  const root = html.slice(html.indexOf('<div id="root">'), html.indexOf('<template'));
   for (const label of [...LABELS, 'Taraftar Uygulaması']) expect(root).toContain(`>${label}<`);
   // Five pictures of the home screen, in WebP, asked for at once.
   expect(root.match(/<img [^>]*src="[^"]+\.webp"/g)).toHaveLength(5);

@@ -11,6 +11,7 @@ import { useAppFonts } from './startup/app_fonts';
 import { asset, type ImagePath } from './assets';
 import { documentTitle } from './document_title';
 import { firstMetrics } from './startup/first_metrics';
+import { replayEarlyTaps } from './startup/early_taps';
 import { createInterstitialController } from './ads/interstitial_controller';
 import { ScreenRegistryContext, type ScreenRegistry } from './navigation/registry';
 import { AppStack, NAVIGATION_THEME } from './navigation/stack';
@@ -75,6 +76,8 @@ export function MyHomePage() {
   const navigation = useStack();
   // The list ends with room for the floating banner, so the last card can be scrolled clear of it.
   const bannerRoom = useBannerRoom();
+  // The app is live: the taps made on the pre-drawn page before now are acted on.
+  useEffect(() => replayEarlyTaps(), []);
   return (
     <ScreenFrame {...FRAMES.home} drawerContent={() => <NavigationDrawerWidget />}>
       <ScrollView contentContainerStyle={[styles.list, { paddingBottom: LIST_INSET + bannerRoom }]}>

@@ -7,21 +7,24 @@
 //     preloaded, instead of the TrueType files the app loads on a device;
 //   - serves the home and backdrop pictures as WebP at phone size (the phone app keeps its JPEGs);
 //   - adds the web app manifest, the icons, the theme colour and a service worker whose
-//     precache list is versioned by the export's file hashes.
+//     precache list is written in by workbox-build (scripts/web/service_worker.mjs).
 // Every section screen is a chunk of its own (src/navigation/screens.web.tsx), fetched when first opened.
 // Other options are handed to `expo export` (e.g. --source-maps). Build-time EXPO_PUBLIC_*
 // variables apply as for expo export.
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { basename, join, relative, resolve } from 'node:path';
 
+import { transform } from 'esbuild';
+
+import { editExpoPage } from './expo_page.js';
 import { prerenderHome } from './prerender.mjs';
 import { webFonts, webIconFont } from './web_fonts.mjs';
 import { webIcons } from './web_icons.mjs';
 import { webPictures } from './web_pictures.mjs';
-import { serviceWorker } from './service_worker.mjs';
+import { writeServiceWorker } from './service_worker.mjs';
 import { writePrivacyPage } from './privacy_page.mjs';
 
 const ROOT = resolve(import.meta.dirname, '../..');
@@ -31,6 +34,20 @@ const WORK = join(ROOT, 'web-build');
 const identity = createRequire(import.meta.url)('../../config/app_identity.json');
 const NAVY = identity.navy;
 const APP_NAME = identity.name;
+/** The app's own addresses: the service worker answers these, and only these, with the app page. */
+const APP_PATHS = ['/', '/index.html'];
+
+/**
+ * The page's part of the service worker: it answers which build it runs, and registers the worker
+ * once the page has loaded and the browser is idle, so the install (every section's code) never
+ * competes with the home screen.
+ */
+function workerScript(build) {
+  return `<script>if ('serviceWorker' in navigator) { const sw = navigator.serviceWorker;
+  sw.addEventListener('message', (e) => { if (e.data && e.data.type === 'build?' && e.ports[0]) e.ports[0].postMessage({ build: '${build}' }); });
+  sw.startMessages();
+  addEventListener('load', () => (self.requestIdleCallback || setTimeout)(() => sw.register('/sw.js').then(() => sw.ready).then((r) => r.active && r.active.postMessage({ type: 'tidy' })).catch(() => {}))); }</script>`;
+}
 
 const argv = process.argv.slice(2);
 const at = argv.indexOf('--output-dir');
@@ -111,6 +128,24 @@ await writePrivacyPage(out, APP_NAME);
 // react-dom/server puts the preloads of high-priority images before the markup; they belong in the head.
 const imagePreloads = home.html.match(/^(<link rel="preload" as="image"[^>]*\/>)*/)[0];
 const homeMarkup = home.html.slice(imagePreloads.length);
+// The chant list, drawn for a 412-wide window: its two card columns follow any width here.
+const chantListMarkup = home.chantList.replace(/^(<link rel="preload" as="image"[^>]*\/>)*/, '');
+const earlyTaps = (await transform(readFileSync(join(import.meta.dirname, 'page/early_taps.js'), 'utf8'), { minify: true })).code.trim();
+// A page drawn at build time knows no window: what the list sizes by the window is sized here in
+// CSS (two card columns, the top spacer of 5 % of the height), and the back arrow, which the
+// image component sets only once mounted, is given its picture.
+const backIcon = filesUnder(out)
+  .map((f) => `/${relative(out, f).split('\\').join('/')}`)
+  .find((url) => /\/@react-navigation\/elements\/.*\/back-icon\.[0-9a-f]+\.png$/.test(url));
+if (!backIcon) throw new Error("the export has no back arrow picture");
+const { sideInset, cardGap } = home.grid;
+const earlyScreenCss = [
+  '#early-screen{position:fixed;inset:0;z-index:10;display:flex;flex-direction:column}',
+  `#early-screen [data-testid="card-slot"]{width:calc(50vw - ${sideInset + cardGap / 2}px)!important}`,
+  `#early-screen :has(>[data-testid="card-slot"]){width:calc(100vw - ${2 * sideInset - 0.01}px)!important}`,
+  '#early-screen :has(>*>[data-testid="card-slot"])>:first-child{height:5vh!important}',
+  `#early-screen [aria-label="Go back"] [style*="tint-"]{background-image:url("${backIcon}")}`,
+].join('');
 
 const head = [
   `<meta name="theme-color" content="${NAVY}" />`,
@@ -122,48 +157,31 @@ const head = [
   // expo-font counts a family declared here as loaded: the icon set draws at once.
   `<style id="expo-generated-fonts">${iconFont.fontFace}</style>`,
   `<style id="${home.styleId}">${home.css}</style>`,
+  `<style id="early-screen-style">${earlyScreenCss}</style>`,
+  `<script>${earlyTaps}</script>`,
   // Expo's web entry hydrates the pre-drawn root when this is set.
   `<script>globalThis.__EXPO_ROUTER_HYDRATE__ = true;</script>`,
 ].join('\n    ');
-const register = `<script>if ('serviceWorker' in navigator) addEventListener('load', () => navigator.serviceWorker.register('/sw.js').catch(() => {}));</script>`;
 
-let html = readFileSync(join(out, 'index.html'), 'utf8');
-html = html
-  .replace('<meta httpEquiv="X-UA-Compatible" content="IE=edge" />\n', '')
-  .replace('</head>', `  ${head}\n  </head>`)
-  .replace('<div id="root"></div>', `<div id="root">${homeMarkup}</div>`)
-  .replace('</body>', `${register}\n</body>`);
-if (!html.includes(homeMarkup) || !html.includes('__EXPO_ROUTER_HYDRATE__')) throw new Error('index.html is not in the expected form');
+const expoPage = readFileSync(join(out, 'index.html'), 'utf8');
+const earlyScreens = `\n<template data-early-for="Taraftar Besteleri" data-drawn-when='[aria-label="Beste 1"]'>${chantListMarkup}</template>`;
+
+// The build's name: a hash of every file it ships and of its page. The page carries it and tells
+// the service worker, which keeps an older build's cache while a page of that build is open.
+const files = filesUnder(out).map((f) => `/${relative(out, f).split('\\').join('/')}`).filter((url) => url !== '/index.html');
+const version = createHash('sha256').update(expoPage).update(head).update(homeMarkup).update(earlyScreens);
+for (const url of files.sort()) version.update(url).update(readFileSync(join(out, url)));
+const build = version.digest('hex').slice(0, 16);
+const html = editExpoPage(expoPage, { head, root: homeMarkup, afterRoot: earlyScreens, bodyEnd: workerScript(build) });
 writeFileSync(join(out, 'index.html'), html);
 
-// Precached on the first visit: the page, its scripts, the fonts, the icons and the home
-// screen's pictures (all of which the page has just fetched, so they come from the browser's
-// cache), and the small section chunks, so every section opens offline. The chant screens' chunk
-// is large (the player and the animation library): it is kept when a chant is first opened, as
-// are the backdrops, recordings and wallpapers, so the install costs a phone network little
-// while the fan goes on.
-const SMALL_CHUNK = 100 * 1024;
-const files = filesUnder(out).map((f) => `/${relative(out, f).split('\\').join('/')}`);
-const startScripts = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]));
+const startScripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
 const homePictures = new Set([...homeMarkup.matchAll(/<img [^>]*src="([^"]+)"/g)].map((m) => m[1]));
-const smallChunk = (url) => url.startsWith('/_expo/static/js/web/') && statSync(join(out, url)).size <= SMALL_CHUNK;
-const precache = files.filter(
-  (url) =>
-    url === '/index.html' ||
-    url === '/manifest.webmanifest' ||
-    startScripts.has(url) ||
-    smallChunk(url) ||
-    homePictures.has(url) ||
-    url.startsWith('/fonts/') ||
-    url.startsWith('/icons/'),
-);
-if (startScripts.size === 0 || homePictures.size !== 5) throw new Error('the page has no scripts or not the five home pictures');
-const version = createHash('sha256');
-for (const url of precache.sort()) version.update(url).update(readFileSync(join(out, url)));
-writeFileSync(join(out, 'sw.js'), serviceWorker({ version: version.digest('hex').slice(0, 16), precache, kept: ['/_expo/static/', '/assets/'] }));
+if (startScripts.length === 0 || homePictures.size !== 5) throw new Error('the page has no scripts or not the five home pictures');
+const worker = await writeServiceWorker(out, { build, appPaths: APP_PATHS, files: [...files, '/index.html'] });
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 say(`home drawn into index.html (${kb(home.html.length)} of markup, ${kb(home.css.length)} of styles)`);
 say(`fonts: ${fonts.map((f) => `${f.family} ${kb(f.bytes)}`).join(', ')}; icons ${kb(iconFont.bytes)} (${iconFont.names.join(', ')})`);
-say(`service worker precaches ${precache.length} files (${kb(precache.reduce((s, u) => s + statSync(join(out, u)).size, 0))})`);
+say(`service worker precaches ${worker.count} files (${kb(worker.size)}), build ${build}`);
 say(`done in ${((Date.now() - started) / 1000).toFixed(0)} s: ${out}`);

@@ -1,89 +1,83 @@
-// The service worker of the web build, written at export time with its precache list.
-//
-// - On install it caches the app shell: the page, its start-up scripts, the fonts, the icons and
-//   the home pictures. Its cache is named after the export's hashes, so a new export installs a
-//   new cache and removes every older one when it takes over.
-// - A section's chunk, a backdrop, a recording or a wallpaper (the other hashed files) is kept
-//   the first time it is fetched, as a whole file, and byte ranges of it are served from the
-//   cache (the audio element asks for ranges).
-// - Opening the app serves the cached page; everything else (the web pages, the ads) goes to
-//   the network and fails as it would without the worker.
+// Writes the web build's service worker, /sw.js: the worker source (worker/sw.ts) bundled with
+// esbuild, then its precache list written in by workbox-build's injectManifest.
+import { createHash } from 'node:crypto';
+import { readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { build } from 'esbuild';
+import { injectManifest } from 'workbox-build';
+
+const SOURCE = join(import.meta.dirname, 'worker/sw.ts');
 
 /**
- * The worker's source. `precache` holds site paths such as "/_expo/static/js/web/index-….js";
- * `kept` the path prefixes of files kept once fetched.
+ * What the first visit precaches: the page, every script chunk (so every section opens offline),
+ * the fonts, the icons and the backdrops. Recordings and wallpapers are kept when first fetched.
  */
-export function serviceWorker({ version, precache, kept: keptPrefixes }) {
-  return `// Made by npm run build:web.
-const CACHE = 'zeravspor-${version}';
-const PRECACHE = ${JSON.stringify(precache, null, 1)};
-const KEPT = ${JSON.stringify(keptPrefixes)};
-const SHELL = '/index.html';
+export const PRECACHE = [
+  'index.html',
+  'manifest.webmanifest',
+  '_expo/static/js/web/*.js',
+  'fonts/*.woff2',
+  'icons/*.png',
+  'assets/web-build/pictures/*.webp',
+  // The title bar's back arrow.
+  'assets/node_modules/**/back-icon.*.png',
+];
 
-self.addEventListener('install', (event) => {
-  event.waitUntil(caches.open(CACHE).then((cache) => cache.addAll(PRECACHE)).then(() => self.skipWaiting()));
-});
+/** Files whose names carry their content hash: the URL is their revision. */
+const HASHED = /\.[0-9a-f]{8,}\.|-[0-9a-f]{32}\.js$/;
 
-self.addEventListener('activate', (event) => {
-  event.waitUntil(
-    caches.keys()
-      .then((names) => Promise.all(names.filter((name) => name !== CACHE).map((name) => caches.delete(name))))
-      .then(() => self.clients.claim()),
-  );
-});
-
-self.addEventListener('fetch', (event) => {
-  const { request } = event;
-  const url = new URL(request.url);
-  if (request.method !== 'GET' || url.origin !== self.location.origin) return;
-  if (request.mode === 'navigate' && request.destination === 'document') {
-    event.respondWith(shell(request));
-  } else if (PRECACHE.includes(url.pathname)) {
-    event.respondWith(cached(url.pathname));
-  } else if (KEPT.some((prefix) => url.pathname.startsWith(prefix))) {
-    event.respondWith(kept(url.pathname, request.headers.get('range')));
-  }
-});
-
-/** The app's page: every address of the app is this one page. */
-async function shell(request) {
-  return (await caches.match(SHELL, { cacheName: CACHE })) ?? fetch(request);
-}
-
-async function cached(path) {
-  return (await caches.match(path, { cacheName: CACHE })) ?? fetch(path);
-}
-
-/** A file kept once fetched: fetched whole, then served whole or as the range asked for. */
-async function kept(path, range) {
-  const cache = await caches.open(CACHE);
-  let response = await cache.match(path);
-  if (!response) {
-    response = await fetch(path);
-    if (response.status !== 200) return response;
-    await cache.put(path, response.clone());
-  }
-  return range ? part(response, range) : response;
-}
-
-async function part(response, range) {
-  const body = await response.blob();
-  const [, from, to] = /^bytes=(\\d*)-(\\d*)$/.exec(range) ?? [];
-  if (from === undefined) return new Response(body, { status: 200, headers: response.headers });
-  const start = from ? Number(from) : Math.max(0, body.size - Number(to));
-  const end = from && to ? Math.min(Number(to), body.size - 1) : body.size - 1;
-  if (start > end || start >= body.size) {
-    return new Response(null, { status: 416, headers: { 'Content-Range': \`bytes */\${body.size}\` } });
-  }
-  return new Response(body.slice(start, end + 1), {
-    status: 206,
-    headers: {
-      'Content-Type': response.headers.get('Content-Type') ?? 'application/octet-stream',
-      'Content-Range': \`bytes \${start}-\${end}/\${body.size}\`,
-      'Content-Length': String(end - start + 1),
-      'Accept-Ranges': 'bytes',
-    },
+/** Adds each entry's SHA-384, so Workbox may put back an entry that went missing from the cache. */
+function withIntegrity(out) {
+  return async (entries) => ({
+    manifest: entries.map((entry) => ({
+      ...entry,
+      integrity: `sha384-${createHash('sha384').update(readFileSync(join(out, entry.url))).digest('base64')}`,
+    })),
+    warnings: [],
   });
 }
-`;
+
+/**
+ * Writes out/sw.js. `build` names the build (its page carries the same name), `appPaths` the
+ * addresses answered with the app page, `files` every file of the build by site path.
+ * Returns the precached files and their total size.
+ */
+export async function writeServiceWorker(out, { build: buildName, appPaths, files }) {
+  const bundled = join(tmpdir(), `zeravspor-sw-${createHash('md5').update(out).digest('hex').slice(0, 8)}.js`);
+  await build({
+    entryPoints: [SOURCE],
+    outfile: bundled,
+    bundle: true,
+    format: 'iife',
+    target: 'es2020',
+    minify: true,
+    legalComments: 'none',
+    define: {
+      'process.env.NODE_ENV': '"production"',
+      BUILD: JSON.stringify(buildName),
+      APP_PATHS: JSON.stringify(appPaths),
+      BUILD_FILES: JSON.stringify(files),
+    },
+    logLevel: 'silent',
+  });
+  try {
+    const { count, size, warnings } = await injectManifest({
+      swSrc: bundled,
+      swDest: join(out, 'sw.js'),
+      globDirectory: out,
+      globPatterns: PRECACHE,
+      // Workbox leaves out node_modules/ by default; the export puts library assets there.
+      globIgnores: [],
+      dontCacheBustURLsMatching: HASHED,
+      maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+      manifestTransforms: [withIntegrity(out)],
+    });
+    if (warnings.length) throw new Error(`the service worker's precache list: ${warnings.join('; ')}`);
+    return { count, size };
+  } finally {
+    rmSync(bundled, { force: true });
+    rmSync(`${bundled}.map`, { force: true });
+  }
 }

@@ -230,23 +230,29 @@ describe('chant screen', () => {
     advance(5000);
   });
 
-  it('200 alternating taps leave the player as the last tap asked', () => {
+  it('200 alternating taps, up to three in one frame, leave the player as the last tap asked', () => {
     renderStack('BesteOniki');
     const player = lastPlayer();
     let mismatches = 0;
     let seed = 7;
-    for (let tap = 1; tap <= 200; tap++) {
-      tapIcon();
+    let tap = 0;
+    while (tap < 200) {
+      // Taps come faster than the screen draws: a burst lands before any of it is drawn.
+      seed = (seed * 48271) % 2147483647;
+      const burst = Math.min(1 + (seed % 3), 200 - tap);
+      act(() => {
+        for (let i = 0; i < burst; i++) tapIcon();
+      });
+      tap += burst;
       const asked = tap % 2 === 1;
       if (player.playing !== asked || label() !== (asked ? 'Duraklat' : 'Oynat')) mismatches++;
-      // Taps land at uneven moments, many of them mid-morph.
-      seed = (seed * 48271) % 2147483647;
+      // Bursts land at uneven moments, many of them mid-morph.
       advance(seed % 700);
     }
     advance(1000);
     expect(player.calls.filter((call) => call === 'play')).toHaveLength(100);
     expect(player.calls.filter((call) => call === 'pause')).toHaveLength(100);
-    process.stdout.write(`chant screen: 200 alternating taps, ${mismatches} left the player off what the tap asked\n`);
+    process.stdout.write(`chant screen: 200 alternating taps in bursts, ${mismatches} left the player off what the tap asked\n`);
     expect(mismatches).toBe(0);
     expect(player.playing).toBe(false);
     expect(iconProgress()).toBe(0);

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { asset } from '../assets';
@@ -33,6 +33,8 @@ export function ChantScreen({ entry }: { entry: ChantEntry }) {
   // Taps can come faster than drawings, so the handlers read the flag from here.
   const playingNow = useRef(false);
   const finished = useRef(false);
+  // The recording could not be loaded (the web, offline): said on the screen until a play works.
+  const [unavailable, setUnavailable] = useState(false);
 
   function show(next: boolean) {
     playingNow.current = next;
@@ -65,6 +67,12 @@ export function ChantScreen({ entry }: { entry: ChantEntry }) {
       if (playingNow.current) show(false);
       return;
     }
+    if (event.type === 'unavailable') {
+      setUnavailable(true);
+      if (playingNow.current) show(false);
+      return;
+    }
+    setUnavailable(false);
     finished.current = false;
     if (event.playing !== playingNow.current) show(event.playing);
   });
@@ -111,6 +119,7 @@ export function ChantScreen({ entry }: { entry: ChantEntry }) {
             <PlayPauseIcon progress={iconController} size={100} color={COLORS.white} />
           </Pressable>
         </View>
+        {unavailable && <Text style={styles.unavailable}>Kayıt yüklenemedi. İnternete bağlanınca yeniden deneyin.</Text>}
         <View style={[styles.below, { flexBasis: bannerRoom }]} />
       </View>
     </ScreenFrame>
@@ -130,4 +139,5 @@ const styles = StyleSheet.create({
   lyricsContent: { alignItems: 'center' },
   lyrics: { padding: 20 },
   iconRow: { flexDirection: 'row', justifyContent: 'center', flexShrink: 0 },
+  unavailable: { flexShrink: 0, marginTop: 12, paddingHorizontal: 24, color: COLORS.white, fontSize: 15, textAlign: 'center' },
 });

@@ -39,15 +39,21 @@ describe.each([500, 1500, 3000])('a recording that opens after %i ms', (loadMs) 
     expect(player().sounding).toBe(true);
   });
 
-  it('200 taps while it opens: the icon turns on taps only, and the player ends as the last tap asked', () => {
+  it('200 taps while it opens, up to three in one frame: the icon turns on taps only, and the player ends as the last tap asked', () => {
     renderStack('BesteUc');
-    // The taps run on a little past the moment the recording opens, at uneven gaps.
+    // The taps run on a little past the moment the recording opens, at uneven gaps, in bursts
+    // that land before the screen draws any of them.
     let seed = loadMs;
     let flickers = 0;
-    for (let tap = 1; tap <= 200; tap++) {
-      fireEvent.press(button());
-      const asked = tap % 2 === 1 ? 'Duraklat' : 'Oynat';
+    let tap = 0;
+    while (tap < 200) {
       seed = (seed * 48271) % 2147483647;
+      const burst = Math.min(1 + (seed % 3), 200 - tap);
+      act(() => {
+        for (let i = 0; i < burst; i++) fireEvent.press(button());
+      });
+      tap += burst;
+      const asked = tap % 2 === 1 ? 'Duraklat' : 'Oynat';
       for (let wait = 1 + (seed % Math.round(loadMs / 400)); wait > 0; wait--) {
         advance(5);
         if (label() !== asked) flickers++;

@@ -93,7 +93,8 @@ describe('audio adapter', () => {
   it('tells the position, the end, and logs playback errors', () => {
     const { events, progress } = watched();
     report({ currentTime: 1.5 });
-    report({ playing: false, didJustFinish: true, currentTime: 30 });
+    // The report of the end may still say "playing": the end is silent all the same.
+    report({ playing: true, didJustFinish: true, currentTime: 30 });
     report({ playing: false, isLoaded: false, error: 'Source error', currentTime: 0 });
     expect(progress).toEqual([
       { seconds: 1.5, sounding: true },

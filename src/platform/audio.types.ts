@@ -9,7 +9,9 @@ export type PlayerEvent =
   /** The recording reached its end and stopped by itself. */
   | { type: 'ended' }
   /** Played or paused from elsewhere: the media notification's controls, an interruption. */
-  | { type: 'external'; playing: boolean };
+  | { type: 'external'; playing: boolean }
+  /** The recording could not be loaded (on the web: offline, never fetched before). A play tries again. */
+  | { type: 'unavailable' };
 
 /** Where the recording stands. */
 export type PlayerProgress = {

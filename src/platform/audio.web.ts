@@ -53,6 +53,8 @@ function createChantPlayer(source: RecordingSource): ChantPlayer {
   // the screen asked for, something else turned it: the media session, the browser.
   let asked = false;
   let released = false;
+  // Offline, a recording never fetched fails before the screen has drawn and listens: told late.
+  let unavailable = false;
 
   const report = () =>
     progress.emit({
@@ -72,7 +74,13 @@ function createChantPlayer(source: RecordingSource): ChantPlayer {
     report();
     events.emit({ type: 'ended' });
   };
-  const onError = () => log(`Playback error (code ${media.error?.code ?? 0})`);
+  const onError = () => {
+    log(`Playback error (code ${media.error?.code ?? 0})`);
+    unavailable = true;
+    asked = false;
+    report();
+    events.emit({ type: 'unavailable' });
+  };
   const listeners: [string, () => void][] = [
     ['play', onPlayOrPause],
     ['pause', onPlayOrPause],
@@ -90,6 +98,11 @@ function createChantPlayer(source: RecordingSource): ChantPlayer {
       if (released) return;
       asked = true;
       claimSession(media);
+      // An element that failed to load stays failed: it fetches again (the network may be back).
+      if (media.error) {
+        unavailable = false;
+        media.load();
+      }
       start(media);
     },
     pause() {
@@ -100,7 +113,11 @@ function createChantPlayer(source: RecordingSource): ChantPlayer {
     seekToStart() {
       if (!released) media.currentTime = 0;
     },
-    onEvent: events.on,
+    onEvent(listener) {
+      const off = events.on(listener);
+      if (unavailable) listener({ type: 'unavailable' });
+      return off;
+    },
     onProgress: progress.on,
     release() {
       if (released) return;

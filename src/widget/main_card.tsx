@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 
 import { asset, wallpaperName, type ImagePath } from '../assets';
@@ -19,6 +20,8 @@ const PLACEHOLDER = '#3A3F4B';
 /** One gallery thumbnail: a rounded picture, `heightFactor` × its width high. A tap opens the viewer. */
 export function MainCard({ imagePath, heightFactor }: MainCardProps) {
   const navigation = useStack();
+  // On the web a thumbnail never fetched cannot load offline: the card says so instead of staying grey.
+  const [failed, setFailed] = useState(false);
   return (
     <View style={[styles.card, { aspectRatio: 1 / heightFactor }]} testID="main-card">
       <Pressable
@@ -29,7 +32,16 @@ export function MainCard({ imagePath, heightFactor }: MainCardProps) {
         {...TURKISH}
       >
         {/* The button says what it shows; the picture inside it says nothing more. */}
-        <Image source={asset(imagePath)} contentFit="cover" transition={0} style={styles.image} accessibilityLabel="" accessible={false} />
+        <Image
+          source={asset(imagePath)}
+          contentFit="cover"
+          transition={0}
+          style={styles.image}
+          accessibilityLabel=""
+          accessible={false}
+          onError={() => setFailed(true)}
+        />
+        {failed && <Text style={styles.note}>Görsel yok</Text>}
       </Pressable>
     </View>
   );
@@ -57,4 +69,6 @@ const styles = StyleSheet.create({
   card: { width: '100%', paddingBottom: BOTTOM_GAP },
   picture: { flex: 1, borderRadius: 10, overflow: 'hidden', backgroundColor: PLACEHOLDER },
   image: { flex: 1, borderRadius: 10 },
+  // Two short words: they fit the narrowest card (a small phone at 200 % zoom).
+  note: { position: 'absolute', left: 4, right: 4, top: '45%', color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
 });

@@ -1,5 +1,5 @@
-import { useRef } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Image } from 'expo-image';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
@@ -18,6 +18,8 @@ export function WallpaperPage() {
   const page = useRef<View>(null);
   useScreenFocus(page);
   const name = wallpaperName(route.params.imagePath);
+  // On the web a wallpaper never fetched cannot load offline: the screen says so instead of staying black.
+  const [failed, setFailed] = useState(false);
   return (
     <Language lang={CONTENT_LANGUAGE}>
       <View style={styles.page}>
@@ -30,8 +32,10 @@ export function WallpaperPage() {
             accessibilityLabel=""
             accessible={false}
             testID="wallpaper"
+            onError={() => setFailed(true)}
           />
         </View>
+        {failed && <Text style={styles.note}>Duvar kağıdı yüklenemedi. İnternete bağlanınca yeniden açın.</Text>}
       </View>
     </Language>
   );
@@ -40,4 +44,5 @@ export function WallpaperPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
   picture: { position: 'absolute', left: 0, top: 0 },
+  note: { marginTop: 'auto', marginBottom: 'auto', paddingHorizontal: 24, color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
 });
