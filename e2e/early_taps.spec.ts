@@ -45,6 +45,21 @@ test.describe('taps on the pre-drawn page, before the app is live, on a phone ne
     await expect(page.getByRole('button', { name: 'Go back' })).toHaveCount(0);
   });
 
+  for (const section of ['Duvar Kağıtları', 'Puan Durumu', 'Son Dakika Haberleri']) {
+    test(`"${section}": the first tap shows its frame at once; the app then opens the section, once`, async ({ page }) => {
+      await firstPaint(page);
+      await page.getByRole('button', { name: section }).click();
+      await expect(page.locator('#early-screen').getByRole('heading', { name: section })).toBeVisible();
+      await expect(page.locator('#early-screen').getByRole('button', { name: 'Go back' })).toBeVisible();
+      // The app's own screen takes over; one back is the home screen.
+      await expect(page.locator('#early-screen')).toHaveCount(0, { timeout: 45_000 });
+      await expect(page.locator('#root').getByRole('heading', { name: section })).toBeVisible();
+      await page.getByRole('button', { name: 'Go back' }).click();
+      await expect(page.getByRole('button', { name: 'Go back' })).toHaveCount(0);
+      await expect(page.getByRole('button', { name: section })).toBeInViewport();
+    });
+  }
+
   test('taps in a row before the app is live are all acted on, in order: list, chant, back, back', async ({ page }) => {
     await firstPaint(page);
     await page.getByRole('button', { name: 'Taraftar Besteleri' }).click();

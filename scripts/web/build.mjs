@@ -128,8 +128,11 @@ await writePrivacyPage(out, APP_NAME);
 // react-dom/server puts the preloads of high-priority images before the markup; they belong in the head.
 const imagePreloads = home.html.match(/^(<link rel="preload" as="image"[^>]*\/>)*/)[0];
 const homeMarkup = home.html.slice(imagePreloads.length);
-// The chant list, drawn for a 412-wide window: its two card columns follow any width here.
-const chantListMarkup = home.chantList.replace(/^(<link rel="preload" as="image"[^>]*\/>)*/, '');
+// What a tap on each home card shows before the app is live (the chant list whole, the other
+// sections their frame), without the image preloads react-dom/server puts first.
+const earlyMarkup = Object.entries(home.early).map(([label, markup]) => [label, markup.replace(/^(<link rel="preload" as="image"[^>]*\/>)*/, '')]);
+// The chant list stands until the app has drawn its first card; a frame until the app has pushed the section.
+const DRAWN_WHEN = { 'Taraftar Besteleri': '[aria-label="Beste 1"]' };
 const earlyTaps = (await transform(readFileSync(join(import.meta.dirname, 'page/early_taps.js'), 'utf8'), { minify: true })).code.trim();
 // A page drawn at build time knows no window: what the list sizes by the window is sized here in
 // CSS (two card columns, the top spacer of 5 % of the height), and the back arrow, which the
@@ -164,7 +167,9 @@ const head = [
 ].join('\n    ');
 
 const expoPage = readFileSync(join(out, 'index.html'), 'utf8');
-const earlyScreens = `\n<template data-early-for="Taraftar Besteleri" data-drawn-when='[aria-label="Beste 1"]'>${chantListMarkup}</template>`;
+const earlyScreens = earlyMarkup
+  .map(([label, markup]) => `\n<template data-early-for="${label}"${DRAWN_WHEN[label] ? ` data-drawn-when='${DRAWN_WHEN[label]}'` : ''}>${markup}</template>`)
+  .join('');
 
 // The build's name: a hash of every file it ships and of its page. The page carries it and tells
 // the service worker, which keeps an older build's cache while a page of that build is open.

@@ -70,6 +70,6 @@ export function prerenderHome(bundle, iconFontFace) {
   if (!phone.html.includes('Son Dakika Haberleri')) throw new Error('the pre-drawn page has no home screen');
   // The menu button's glyph (Material Icons "menu") is drawn, not left for the scripts.
   if (!phone.html.includes('\uE5D2')) throw new Error('the pre-drawn page has no menu icon');
-  if (!phone.chantList.includes('>Beste 12<')) throw new Error('the pre-drawn chant list has no cards');
-  return { html: phone.html, chantList: phone.chantList, css: phone.css, styleId: phone.id, grid: phone.grid };
+  if (!phone.early['Taraftar Besteleri'].includes('>Beste 12<')) throw new Error('the pre-drawn chant list has no cards');
+  return { html: phone.html, early: phone.early, css: phone.css, styleId: phone.id, grid: phone.grid };
 }

@@ -20,8 +20,15 @@ const styles = StyleSheet.create({
  */
 export const SCREENS = {
   MyHomePage: () => MyHomePage,
-import { PageErrorView } from '../pages/page_error_view';
-import { chantEntries, type ScreenRegistry } from './registry';
+  MyApp: chunk(() => import('./nested_app').then((m) => m.NestedApp), 'home', <View style={styles.page} />),
+  TaraftarBestesi: chunk(() => import('../pages/Taraftar_besteleri').then((m) => m.TaraftarBestesi), 'chantList'),
+  ArkaplanResim: chunk(() => import('./chunks/gallery').then((m) => m.ArkaplanResim), 'gallery'),
+  Haberler: chunk(() => import('./chunks/web_pages').then((m) => m.Haberler), 'news'),
+  PuanDurumu: chunk(() => import('./chunks/web_pages').then((m) => m.PuanDurumu), 'leagueTable'),
+  WallpaperPage: chunk(() => import('./chunks/gallery').then((m) => m.WallpaperPage), 'gallery', <View style={styles.black} />),
+  GizlilikPolitikasi: chunk(() => import('../pages/Gizlilik_politikasi').then((m) => m.GizlilikPolitikasi), 'privacy'),
+  ...chantEntries((screen) => chunk(() => import('./chunks/chants').then((m) => m.CHANT_SCREENS[screen]), 'chant')),
+} as const satisfies ScreenRegistry;
 
 /** The frame of a screen with `body` in it: what stands in for the screen while its chunk loads, or when it failed. */
 function framed(name: FrameName, body: ReactNode = null): ReactNode {

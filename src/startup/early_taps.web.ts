@@ -2,7 +2,7 @@
  * The taps that came before the app was live. The page keeps them (scripts/web/page/early_taps.js)
  * and may show a pre-drawn screen for the first; once the home screen has hydrated, each tap is
  * replayed on the button with the same label that the app now draws, in order, each waiting for
- * its button to appear (the screen it is on may still be loading). The pre-drawn screen goes when
+ * its button to appear (the screen it is on may still be loading). The pre-drawn screen goes once
  * the app has drawn that screen itself.
  */
 type EarlyTaps = { take(): { labels: string[]; cover: HTMLElement | null } };
@@ -20,11 +20,16 @@ export function replayEarlyTaps(): void {
       button?.click();
     }
     if (cover) {
+      // A whole screen stands until the app has drawn what marks it; a section's frame only
+      // until the push is drawn (the app's first drawing of the section is that same frame).
       if (cover.dataset.drawnWhen) await shown(cover.dataset.drawnWhen);
+      else await nextFrame().then(nextFrame);
       cover.remove();
     }
   })();
 }
+
+const nextFrame = () => new Promise<void>((drawn) => requestAnimationFrame(() => drawn()));
 
 /** The last element in the app's root that matches and is on screen, once there is one; null if none comes. */
 function shown(selector: string): Promise<HTMLElement | null> {
