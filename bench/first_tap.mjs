@@ -14,18 +14,30 @@ import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, CHROMIUM_MISSING, findChromium } from '../e2e/chromium.mjs';
 
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('playwright-core').Browser} Browser */
+/** @typedef {'app' | 'template'} Which */
+/** @typedef {{ at: number, lost: number }} TapRun */
+/** @typedef {Record<Which, TapRun[]>} TapRuns */
+/** Per profile; a profile not measured is missing. @typedef {Partial<Record<TapProfile['key'], TapRuns>>} TapResults */
+
 const ROOT = resolve(import.meta.dirname, '..');
 const VIEWPORT = { width: 390, height: 844 };
 const THROTTLE = 4;
 const TAP_EVERY_MS = 100;
 /** Lighthouse's mobile network: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
 const PHONE_NETWORK = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
+/** @typedef {{ key: 'phone' | 'cpu', name: string, network: typeof PHONE_NETWORK | null }} TapProfile */
+/** @type {TapProfile[]} */
 export const TAP_PROFILES = [
   { key: 'phone', name: 'phone network', network: PHONE_NETWORK },
   { key: 'cpu', name: 'CPU 4×', network: null },
 ];
 
-/** What is tapped in each app and the text that shows once the tap took effect. */
+/**
+ * What is tapped in each app and the text that shows once the tap took effect.
+ * @type {Record<Which, { on: (page: Page) => import('playwright-core').Locator, shows: string }>}
+ */
 const TARGETS = {
   app: { on: (page) => page.getByRole('button', { name: 'Taraftar Besteleri' }), shows: 'Beste 1' },
   template: { on: (page) => page.getByText('Explore', { exact: true }).first(), shows: 'File-based routing' },
@@ -33,13 +45,15 @@ const TARGETS = {
 
 // In the page from its first script on: the epoch time a text first stands in the viewport, so a
 // new document (the template's tab is a link) counts too.
+/** @param {string} text */
 const SHOWN_PROBE = (text) => {
   const tick = () => {
     const walker = document.createTreeWalker(document.body ?? document.documentElement, NodeFilter.SHOW_TEXT);
     for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-      const r = n.nodeValue === text ? n.parentElement.getBoundingClientRect() : null;
+      // A text node under the body always has an element above it.
+      const r = n.nodeValue === text ? /** @type {Element} */ (n.parentElement).getBoundingClientRect() : null;
       if (r && r.width > 0 && r.top >= 0 && r.bottom <= innerHeight) {
-        window.__benchShownAt = performance.timeOrigin + performance.now();
+        /** @type {Window & { __benchShownAt?: number }} */ (window).__benchShownAt = performance.timeOrigin + performance.now();
         return;
       }
     }
@@ -48,7 +62,11 @@ const SHOWN_PROBE = (text) => {
   requestAnimationFrame(tick);
 };
 
-/** One run: { at: ms from the navigation to the tap that took effect, lost: taps before it }. */
+/**
+ * One run: { at: ms from the navigation to the tap that took effect, lost: taps before it }.
+ * @param {Browser} browser @param {string} url @param {Which} which @param {TapProfile} profile
+ * @returns {Promise<TapRun>}
+ */
 async function tapRun(browser, url, which, profile) {
   const target = TARGETS[which];
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2, hasTouch: true, locale: 'en-US' });
@@ -65,13 +83,16 @@ async function tapRun(browser, url, which, profile) {
     const origin = await page.evaluate(() => performance.timeOrigin);
     // The first paint of the target: the moment a fan could first tap it.
     const box = await target.on(page).boundingBox({ timeout: 120_000 });
+    if (!box) throw new Error(`${which}: the tap target is not shown`);
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
     // A tap on a link loads the linked page: no tap lands while it loads.
     let loads = 0;
     page.on('framenavigated', (frame) => frame === page.mainFrame() && loads++);
+    /** @type {number[]} */
     const taps = [];
     const deadline = Date.now() + 120_000;
+    /** @type {number | undefined} */
     let shownAt;
     while (shownAt === undefined && Date.now() < deadline) {
       const next = Date.now() + TAP_EVERY_MS;
@@ -79,7 +100,7 @@ async function tapRun(browser, url, which, profile) {
         taps.push(Date.now());
         await page.mouse.click(x, y).catch(() => {});
       }
-      shownAt = await page.evaluate(() => window.__benchShownAt).catch(() => undefined);
+      shownAt = await page.evaluate(() => /** @type {Window & { __benchShownAt?: number }} */ (window).__benchShownAt).catch(() => undefined);
       if (shownAt === undefined) await new Promise((done) => setTimeout(done, Math.max(0, next - Date.now())));
     }
     if (shownAt === undefined) throw new Error(`${which}: "${target.shows}" never showed`);
@@ -91,10 +112,17 @@ async function tapRun(browser, url, which, profile) {
   }
 }
 
-/** `runs` interleaved runs per profile: { [profile]: { app: [{at, lost}], template: [...] } }. */
+/**
+ * `runs` interleaved runs per profile: { [profile]: { app: [{at, lost}], template: [...] } }.
+ * @param {Browser} browser
+ * @param {{ appUrl: string, templateUrl: string, runs: number, say?: (line: string) => void }} options
+ * @returns {Promise<TapResults>}
+ */
 export async function measureFirstTaps(browser, { appUrl, templateUrl, runs, say = () => {} }) {
+  /** @type {TapResults} */
   const results = {};
   for (const profile of TAP_PROFILES) {
+    /** @type {TapRuns} */
     const r = { app: [], template: [] };
     for (let i = 0; i < runs; i++) {
       r.template.push(await tapRun(browser, templateUrl, 'template', profile));
@@ -109,6 +137,7 @@ export async function measureFirstTaps(browser, { appUrl, templateUrl, runs, say
   return results;
 }
 
+/** @param {number[]} xs */
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
@@ -117,10 +146,14 @@ const median = (xs) => {
 /**
  * The bench table's rows (label, app, template, blank, ratio, budget, verdict) and the budgets
  * missed: on the phone network ≤ 1.0× the template's; at CPU 4× at most one lost tap.
+ * @param {TapResults} results
  */
 export function firstTapRows(results) {
+  /** @type {import('./report.mjs').Row[]} */
   const rows = [];
+  /** @type {string[]} */
   const missed = [];
+  /** @param {boolean} ok */
   const verdict = (ok) => (ok ? 'met' : '**MISSED**');
   const phone = results.phone;
   if (phone) {
@@ -156,16 +189,24 @@ export function firstTapRows(results) {
   return { rows, missed };
 }
 
-/** Every run's figures, one line per profile and app. */
+/** Every run's figures, one line per profile and app. @param {TapResults} results */
 export function firstTapSpread(results) {
+  /** @param {TapRun[]} xs */
   const list = (xs) => xs.map((r) => `${r.at.toFixed(0)}/${r.lost}`).join(', ');
+  // Only the profiles measured are left by the filter.
+  /** @param {TapProfile} p */
+  const runsOf = (p) => /** @type {TapRuns} */ (results[p.key]);
   return TAP_PROFILES.filter((p) => results[p.key]).map(
-    (p) => `- ${p.name}, first tap that takes effect (ms/lost taps): app ${list(results[p.key].app)}; template ${list(results[p.key].template)}`,
+    (p) => `- ${p.name}, first tap that takes effect (ms/lost taps): app ${list(runsOf(p).app)}; template ${list(runsOf(p).template)}`,
   );
 }
 
 async function alone() {
   const args = process.argv.slice(2);
+  /**
+   * @template {string | number | undefined} [F=undefined]
+   * @param {string} name @param {F} [fallback] @returns {string | F | undefined}
+   */
   const option = (name, fallback) => {
     const at = args.indexOf(`--${name}`);
     return at >= 0 ? args[at + 1] : fallback;
@@ -174,6 +215,7 @@ async function alone() {
   if (!app || !template) throw new Error('usage: node bench/first_tap.mjs --app DIR --template DIR [--runs N]');
   const runs = Number(option('runs', 5));
   const port = Number(process.env.BENCH_PORT ?? 8190);
+  /** @param {string} dist @param {number} p @returns {Promise<import('node:child_process').ChildProcess>} */
   const serve = (dist, p) =>
     new Promise((done, fail) => {
       const child = spawn(process.execPath, [join(ROOT, 'e2e/server.mjs'), resolve(dist), String(p)], { stdio: ['ignore', 'pipe', 'inherit'] });

@@ -41,6 +41,7 @@ const APP_PATHS = ['/', '/index.html'];
  * The page's part of the service worker: it answers which build it runs, and registers the worker
  * once the page has loaded and the browser is idle, so the install (every section's code) never
  * competes with the home screen.
+ * @param {string} build
  */
 function workerScript(build) {
   return `<script>if ('serviceWorker' in navigator) { const sw = navigator.serviceWorker;
@@ -54,8 +55,10 @@ const at = argv.indexOf('--output-dir');
 const out = resolve(at >= 0 ? argv[at + 1] : 'dist');
 const passOn = at >= 0 ? [...argv.slice(0, at), ...argv.slice(at + 2)] : argv;
 
+/** @param {string} line */
 const say = (line) => process.stderr.write(`build:web: ${line}\n`);
 
+/** @param {string[]} args @param {NodeJS.ProcessEnv} env @returns {Promise<string>} */
 function run(args, env) {
   return new Promise((done, fail) => {
     const child = spawn(process.execPath, [EXPO_CLI, ...args], { cwd: ROOT, env, stdio: ['ignore', 'pipe', 'pipe'] });
@@ -66,6 +69,7 @@ function run(args, env) {
   });
 }
 
+/** @param {string} dir @returns {string[]} */
 function filesUnder(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
     e.isDirectory() ? filesUnder(join(dir, e.name)) : [join(dir, e.name)],
@@ -126,12 +130,14 @@ writeFileSync(join(out, 'manifest.webmanifest'), `${JSON.stringify(manifest, nul
 await writePrivacyPage(out, APP_NAME);
 
 // react-dom/server puts the preloads of high-priority images before the markup; they belong in the head.
-const imagePreloads = home.html.match(/^(<link rel="preload" as="image"[^>]*\/>)*/)[0];
+// The pattern matches at the start of any text, if only the empty string.
+const imagePreloads = /** @type {RegExpMatchArray} */ (home.html.match(/^(<link rel="preload" as="image"[^>]*\/>)*/))[0];
 const homeMarkup = home.html.slice(imagePreloads.length);
 // What a tap on each home card shows before the app is live (the chant list whole, the other
 // sections their frame), without the image preloads react-dom/server puts first.
 const earlyMarkup = Object.entries(home.early).map(([label, markup]) => [label, markup.replace(/^(<link rel="preload" as="image"[^>]*\/>)*/, '')]);
 // The chant list stands until the app has drawn its first card; a frame until the app has pushed the section.
+/** @type {Record<string, string>} */
 const DRAWN_WHEN = { 'Taraftar Besteleri': '[aria-label="Beste 1"]' };
 const earlyTaps = (await transform(readFileSync(join(import.meta.dirname, 'page/early_taps.js'), 'utf8'), { minify: true })).code.trim();
 // A page drawn at build time knows no window: what the list sizes by the window is sized here in
@@ -185,6 +191,7 @@ const homePictures = new Set([...homeMarkup.matchAll(/<img [^>]*src="([^"]+)"/g)
 if (startScripts.length === 0 || homePictures.size !== 5) throw new Error('the page has no scripts or not the five home pictures');
 const worker = await writeServiceWorker(out, { build, appPaths: APP_PATHS, files: [...files, '/index.html'] });
 
+/** @param {number} n */
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 say(`home drawn into index.html (${kb(home.html.length)} of markup, ${kb(home.css.length)} of styles)`);
 say(`fonts: ${fonts.map((f) => `${f.family} ${kb(f.bytes)}`).join(', ')}; icons ${kb(iconFont.bytes)} (${iconFont.names.join(', ')})`);

@@ -6,6 +6,9 @@
  * The page with `head` added at the end of its head, `root` drawn into the root element,
  * `afterRoot` placed after it and `bodyEnd` at the end of the body; Expo's X-UA-Compatible meta,
  * which no browser the app supports reads, is dropped.
+ * @param {string} page
+ * @param {{ head: string, root: string, afterRoot?: string, bodyEnd?: string }} parts
+ * @returns {string}
  */
 function editExpoPage(page, { head, root, afterRoot = '', bodyEnd = '' }) {
   const edits = [

@@ -4,8 +4,19 @@
 import { readFileSync } from 'node:fs';
 import { JSDOM, VirtualConsole } from 'jsdom';
 
-/** Runs the bundle in a fresh page of the given size and returns what the root drew. */
+/**
+ * What the bundle's `__prerender` returns: the home screen's markup, each early screen's markup by
+ * the label of the card that opens it, the style rules and their element's id, the grid's measures.
+ * @typedef {{ html: string, early: Record<string, string>, css: string, id: string, grid: { sideInset: number, cardGap: number } }} Drawn
+ */
+
+/**
+ * Runs the bundle in a fresh page of the given size and returns what the root drew.
+ * @param {string} code @param {{ width: number, height: number }} size @param {string} iconFontFace
+ * @returns {Drawn}
+ */
 function drawAt(code, { width, height }, iconFontFace) {
+  /** @type {string[]} */
   const problems = [];
   const virtualConsole = new VirtualConsole();
   virtualConsole.on('error', (...args) => problems.push(args.join(' ')));
@@ -24,30 +35,35 @@ function drawAt(code, { width, height }, iconFontFace) {
   );
   const { window } = dom;
   // jsdom keeps no family name on the @font-face rules it parses; the page's browser does.
-  for (const rule of window.document.getElementById('expo-generated-fonts').sheet.cssRules) {
+  const fontStyle = /** @type {HTMLStyleElement} */ (window.document.getElementById('expo-generated-fonts'));
+  for (const rule of /** @type {CSSStyleSheet} */ (fontStyle.sheet).cssRules) {
     const family = /font-family:\s*"([^"]+)"/.exec(rule.cssText)?.[1];
     if (!family) continue;
-    rule.style.fontFamily = family;
+    /** @type {CSSFontFaceRule} */ (rule).style.fontFamily = family;
     window.CSSFontFaceRule ??= rule.constructor;
   }
   Object.assign(window, { innerWidth: width, innerHeight: height, outerWidth: width, outerHeight: height });
-  for (const name of ['TextEncoder', 'TextDecoder', 'structuredClone']) {
+  for (const name of /** @type {const} */ (['TextEncoder', 'TextDecoder', 'structuredClone'])) {
     if (!(name in window)) window[name] = globalThis[name];
   }
   // React's scheduler posts to a channel; the page's own timers end with the page, Node's ports would not.
   window.MessageChannel = class {
-    port1 = { onmessage: null };
-    port2 = { postMessage: (data) => window.setTimeout(() => this.port1.onmessage?.({ data }), 0) };
+    port1 = { onmessage: /** @type {((event: { data: unknown }) => void) | null} */ (null) };
+    port2 = { postMessage: (/** @type {unknown} */ data) => window.setTimeout(() => this.port1.onmessage?.({ data }), 0) };
   };
   window.ResizeObserver ??= class {
     observe() {}
     unobserve() {}
     disconnect() {}
   };
-  window.matchMedia ??= () => ({ matches: false, addListener() {}, removeListener() {}, addEventListener() {}, removeEventListener() {} });
+  // As much of a media query list as the app reads: no query matches.
+  window.matchMedia ??= () =>
+    /** @type {MediaQueryList} */ (
+      /** @type {unknown} */ ({ matches: false, addListener() {}, removeListener() {}, addEventListener() {}, removeEventListener() {} })
+    );
   try {
     window.eval(code);
-    const drawn = window.__prerender();
+    const drawn = /** @type {() => Drawn} */ (window.__prerender)();
     if (problems.length) throw new Error(`the pre-drawing reported:\n${problems.join('\n')}`);
     return drawn;
   } finally {
@@ -58,6 +74,7 @@ function drawAt(code, { width, height }, iconFontFace) {
 /**
  * The home screen's markup and styles. It is drawn at two window sizes and must come out the
  * same: the page is served to every phone, and the first drawing in the browser must match it.
+ * @param {string} bundle the pre-drawing bundle's file @param {string} iconFontFace
  */
 export function prerenderHome(bundle, iconFontFace) {
   const code = readFileSync(bundle, 'utf8');

@@ -28,7 +28,10 @@ export const PRECACHE = [
 /** Files whose names carry their content hash: the URL is their revision. */
 const HASHED = /\.[0-9a-f]{8,}\.|-[0-9a-f]{32}\.js$/;
 
-/** Adds each entry's SHA-384, so Workbox may put back an entry that went missing from the cache. */
+/**
+ * Adds each entry's SHA-384, so Workbox may put back an entry that went missing from the cache.
+ * @param {string} out @returns {import('workbox-build').ManifestTransform}
+ */
 function withIntegrity(out) {
   return async (entries) => ({
     manifest: entries.map((entry) => ({
@@ -43,6 +46,8 @@ function withIntegrity(out) {
  * Writes out/sw.js. `build` names the build (its page carries the same name), `appPaths` the
  * addresses answered with the app page, `files` every file of the build by site path.
  * Returns the precached files and their total size.
+ * @param {string} out
+ * @param {{ build: string, appPaths: string[], files: string[] }} options
  */
 export async function writeServiceWorker(out, { build: buildName, appPaths, files }) {
   const bundled = join(tmpdir(), `zeravspor-sw-${createHash('md5').update(out).digest('hex').slice(0, 8)}.js`);
