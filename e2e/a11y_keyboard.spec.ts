@@ -4,7 +4,7 @@ import { openScreen } from './a11y_screens';
 import { openApp } from './app';
 import { expect, test } from './test';
 
-const ENTRIES = ['Ana Menü', 'Taraftar Besteleri', 'Duvar Kağıtları', 'Puan Durumu', 'Son Dakika Haberleri'];
+const ENTRIES = ['Ana Menü', 'Taraftar Besteleri', 'Duvar Kağıtları', 'Puan Durumu', 'Son Dakika Haberleri', 'Gizlilik politikası'];
 
 /** What has the keyboard focus: its accessible name, or its tag where it has none. */
 const focused = (page: Page) =>
@@ -59,7 +59,7 @@ test.describe('the keyboard on the home screen and its drawer', () => {
       expect(forth).toEqual(ENTRIES);
       await expect(page.getByRole('button', { name: 'Ana Menü' })).toBeFocused();
       await page.keyboard.press('Shift+Tab');
-      await expect(page.getByRole('button', { name: 'Son Dakika Haberleri' }).first()).toBeFocused();
+      await expect(page.getByRole('button', { name: ENTRIES.at(-1) })).toBeFocused();
       // The screen behind is out of reach while the drawer is open.
       await expect(page.getByRole('button', { name: 'Puan Durumu' })).toHaveCount(1);
 
