@@ -2,6 +2,7 @@
 import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { createRequire } from 'node:module';
 import subsetFont from 'subset-font';
 
 const FONTS = resolve(import.meta.dirname, '../../assets/fonts');
@@ -28,7 +29,9 @@ export async function webFonts(out) {
   );
 }
 
-const ICONS = resolve(import.meta.dirname, '../../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons');
+/** @type {{ materialIconsFiles(): { font: string, glyphMap: string } }} */
+const { materialIconsFiles } = createRequire(import.meta.url)('../../src/vendor/material_icons_files.js');
+const ICONS = materialIconsFiles();
 const SRC = resolve(import.meta.dirname, '../../src');
 
 /** @param {string} dir @returns {string[]} */
@@ -47,7 +50,7 @@ function sourcesUnder(dir) {
  */
 export async function webIconFont(out) {
   /** @type {Record<string, number>} */
-  const glyphs = JSON.parse(readFileSync(join(ICONS, 'glyphmaps/MaterialIcons.json'), 'utf8'));
+  const glyphs = JSON.parse(readFileSync(ICONS.glyphMap, 'utf8'));
   /** @type {Set<string>} */
   const named = new Set();
   for (const file of sourcesUnder(SRC)) {
@@ -56,7 +59,7 @@ export async function webIconFont(out) {
     }
   }
   const text = [...named].map((name) => String.fromCodePoint(glyphs[name])).join('');
-  const woff2 = await subsetFont(readFileSync(join(ICONS, 'Fonts/MaterialIcons.ttf')), text, { targetFormat: 'woff2' });
+  const woff2 = await subsetFont(readFileSync(ICONS.font), text, { targetFormat: 'woff2' });
   const hash = createHash('md5').update(woff2).digest('hex').slice(0, 12);
   const url = `/fonts/MaterialIcons.${hash}.woff2`;
   writeFileSync(join(out, url), woff2);
