@@ -30,9 +30,17 @@ const PAPER_ICON_FONTS = new Set([
 ]);
 const PAPER = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
 
+// The drawer pins its spring to "never reduce motion"; on the phones it takes reanimated through a file
+// that lets the system's setting through (metro/drawer_reanimated.js).
+const DRAWER_VIEW = /react-native-drawer-layout[\\/](lib[\\/]module|src)[\\/]views[\\/]Drawer\.native\.(js|tsx)$/;
+const DRAWER_REANIMATED = path.join(__dirname, 'metro/drawer_reanimated.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (!context.dev && moduleName === WORKLETS_VERSION_CHECK) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro/worklets_version_release.js') };
+  }
+  if (platform !== 'web' && moduleName === 'react-native-reanimated' && DRAWER_VIEW.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: DRAWER_REANIMATED };
   }
   if (platform !== 'web' && Object.hasOwn(NATIVE_ENTRIES, moduleName)) {
     return { type: 'sourceFile', filePath: NATIVE_ENTRIES[moduleName] };
