@@ -34,7 +34,7 @@ const SCREEN_OF_INDEX: ReadonlyMap<number, PlainScreen> = new Map([
 /** Fixed when the drawer is made: insets the whole column of entries and dividers. */
 const entryInset = { left: 20, right: 20, top: 0, bottom: 0 } as const;
 
-/** The home screen's side drawer: five entries between three dividers. No interstitials here. */
+/** The home screen's side drawer: its sections' entries, the privacy ones last, between three dividers. No interstitials here. */
 export function NavigationDrawerWidget() {
   const context: MenuContext = { navigation: useStack(), drawer: useDrawer() };
   const { top } = useSafeAreaInsets();
