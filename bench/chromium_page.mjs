@@ -1,25 +1,8 @@
 // Serving the builds and opening them in Chromium as the phone the bench pretends to be.
-import { spawn } from 'node:child_process';
-import { join } from 'node:path';
-
 import { CHROMIUM_ARGS } from '../e2e/chromium.mjs';
-import { ROOT, THROTTLE, VIEWPORT } from './settings.mjs';
+import { THROTTLE, VIEWPORT } from './settings.mjs';
 
-/**
- * Serves a web export with the browser tests' server; resolves once it listens.
- * @param {string} dist @param {number} port
- * @returns {Promise<import('node:child_process').ChildProcess>}
- */
-export function serve(dist, port) {
-  return new Promise((done, fail) => {
-    const child = spawn(process.execPath, [join(ROOT, 'e2e/server.mjs'), dist, String(port)], {
-      cwd: ROOT,
-      stdio: ['ignore', 'pipe', 'inherit'],
-    });
-    child.stdout.once('data', () => done(child));
-    child.on('exit', (code) => fail(new Error(`server for ${dist} exited (${code})`)));
-  });
-}
+export { serve } from '../e2e/serve.mjs';
 
 export const LAUNCH_ARGS = [...CHROMIUM_ARGS, '--js-flags=--expose-gc'];
 

@@ -19,3 +19,13 @@ export async function picturesInViewLoaded(page, options) {
     options,
   );
 }
+
+/**
+ * For a screenshot: every picture in view loaded, then a moment for page transitions and the drawer's
+ * slide (up to half a second) to end.
+ * @param {import('playwright-core').Page} page
+ */
+export async function readyForScreenshot(page) {
+  await picturesInViewLoaded(page);
+  await page.waitForTimeout(700);
+}

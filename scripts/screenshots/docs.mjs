@@ -5,12 +5,13 @@
 //
 // The export is the one the browser tests use (the two web pages are its fixture pages), in
 // $E2E_DIST (default dist), served on $E2E_PORT (default 8123). Chromium as for the browser tests.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, CHROMIUM_MISSING, findChromium } from '../../e2e/chromium.mjs';
-import { picturesInViewLoaded } from '../../e2e/pictures.mjs';
+import { readyForScreenshot } from '../../e2e/pictures.mjs';
+import { serve } from '../../e2e/serve.mjs';
 
 const port = process.env.E2E_PORT ?? '8123';
 const dist = process.env.E2E_DIST ?? 'dist';
@@ -77,27 +78,6 @@ async function openWebPage(page, title) {
   await page.frameLocator(`iframe[title="${title}"]`).locator('#content').waitFor();
 }
 
-/** Until every picture in view is decoded and the page has stood still for a moment. @param {Page} page */
-async function settled(page) {
-  await picturesInViewLoaded(page);
-  // Page transitions and the drawer's slide run for up to half a second.
-  await page.waitForTimeout(700);
-}
-
-async function serve() {
-  const server = spawn('node', ['e2e/server.mjs', dist, port], { stdio: 'inherit' });
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(`${base}/`)).ok) return server;
-    } catch {
-      // not up yet
-    }
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  server.kill();
-  throw new Error(`the server on ${base} did not start`);
-}
-
 const executablePath = findChromium();
 if (!executablePath) throw new Error(CHROMIUM_MISSING);
 if (!process.argv.includes('--no-build')) {
@@ -105,7 +85,7 @@ if (!process.argv.includes('--no-build')) {
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
 mkdirSync(out, { recursive: true });
-const server = await serve();
+const server = await serve(dist, port);
 const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
 /** @type {string[]} */
 const errors = [];
@@ -120,7 +100,7 @@ async function shoot(name, view, suffix) {
   await page.goto(`${base}/`);
   await page.getByRole('button', { name: 'Son Dakika Haberleri' }).waitFor();
   await SCREENS[name](page);
-  await settled(page);
+  await readyForScreenshot(page);
   const file = `${out}/${name}-${suffix}.png`;
   await page.screenshot({ path: file });
   console.log(file);

@@ -9,14 +9,15 @@
 // They land where fastlane supply and deliver look for them (store/android/tr-TR/images/,
 // store/ios/screenshots/tr/). The export is the browser tests' one; the web build has no ads, so the
 // banner slot is empty, and the two web pages (fixture pages there) are not shot.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import sharp from 'sharp';
 
 import { CHROMIUM_ARGS, CHROMIUM_MISSING, findChromium } from '../../e2e/chromium.mjs';
-import { picturesInViewLoaded } from '../../e2e/pictures.mjs';
+import { readyForScreenshot } from '../../e2e/pictures.mjs';
+import { serve } from '../../e2e/serve.mjs';
 import { STORE_PICTURES } from './pictures.mjs';
 
 const ROOT = resolve(import.meta.dirname, '../..');
@@ -59,19 +60,6 @@ async function openGallery(page) {
   await page.getByRole('button', { name: 'Duvar kağıdı 1', exact: true }).waitFor();
 }
 
-async function serve() {
-  const server = spawn('node', ['e2e/server.mjs', dist, port], { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] });
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(`${base}/`)).ok) return server;
-    } catch {
-      // not up yet
-    }
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  server.kill();
-  throw new Error(`the server on ${base} did not start`);
-}
 
 /** @param {string} path @param {string} type */
 const dataUrl = (path, type) => `data:${type};base64,${readFileSync(join(ROOT, path)).toString('base64')}`;
@@ -114,7 +102,7 @@ for (const dir of new Set(STORE_PICTURES.flatMap((p) => (p.dir ? [p.dir] : [])))
   mkdirSync(join(ROOT, dir), { recursive: true });
 }
 
-const server = await serve();
+const server = await serve(dist, port);
 const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
 /** @type {string[]} */
 const errors = [];
@@ -130,9 +118,7 @@ try {
     await page.goto(`${base}/`);
     await page.getByRole('button', { name: 'Son Dakika Haberleri' }).waitFor();
     await SCREENS[shot.screen ?? 'home'](page);
-    await picturesInViewLoaded(page);
-    // Page transitions and the drawer's slide run for up to half a second.
-    await page.waitForTimeout(700);
+    await readyForScreenshot(page);
     const png = await page.screenshot();
     // The stores take no transparency in screenshots.
     await sharp(png).flatten({ background: '#000033' }).jpeg({ quality: 90, mozjpeg: true }).toFile(join(ROOT, shot.file));
