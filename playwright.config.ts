@@ -12,6 +12,8 @@ export default defineConfig({
   testDir: 'e2e',
   outputDir: 'e2e/output/results',
   timeout: 60_000,
+  // A ceiling, not a wait: on a loaded machine a state can take longer than the default five seconds to come.
+  expect: { timeout: 10_000 },
   fullyParallel: false,
   workers: 2,
   reporter: [['list']],

@@ -127,19 +127,24 @@ test.describe('the web page screens in the web build', () => {
     await expect(page.getByText('Gol! Zeravspor 1-0', { exact: true })).toHaveCount(0);
   });
 
-  test('a page that keeps redirecting to blocked and app addresses leaves the app responsive', async ({ page }) => {
+  test('a page that keeps redirecting to blocked and app addresses leaves the app responsive', async ({ page, baseURL }) => {
     await openNews(page);
     await frame(page).locator('#to-loop').click();
-    // Each refused hop leaves the page for the browser's refusal; the page is shown again.
-    await expect
-      .poll(() => lines.filter((l) => l.startsWith('blocking navigation to')).length, { timeout: 20_000 })
-      .toBeGreaterThan(50);
+    await waitForLine(`Page started loading: ${baseURL}/fixtures/redirect_loop.html`);
+    // Every hop to the blocked site is refused. How many a page makes before the browser's refusal
+    // takes its place depends on the machine; then the screen shows the last page that stood (the
+    // news) or, once that has left too often as well, its error view: never the refusal page.
+    const errorView = page.getByText('Sayfa yüklenemedi', { exact: true });
+    const newsAgain = () => lines.filter((l) => l === `Page started loading: ${baseURL}/fixtures/news.html`).length > 1;
+    await expect.poll(async () => newsAgain() || (await errorView.isVisible()), { timeout: 30_000 }).toBe(true);
+    if (newsAgain()) await expect(frame(page).locator('#content')).toHaveText('Zeravspor haberleri');
     await shot(page, 'web_pages_redirect_loop');
 
     await page.getByRole('button', { name: 'Go back' }).click();
     await expect(page.getByRole('button', { name: 'Son Dakika Haberleri' })).toBeVisible();
+    await expect(page.locator('iframe')).toHaveCount(0);
     expect(lines.some((l) => l.startsWith('allowing navigation to') && l.includes('/blocked/'))).toBe(false);
-    expect(lines.filter((l) => l.startsWith('PAGE ERROR'))).toEqual([]);
+    expect(lines.filter((l) => l.startsWith('BLOCKED PAGE RAN'))).toEqual([]);
   });
 
   const blockedRan = () => lines.filter((l) => l.startsWith('BLOCKED PAGE RAN'));
@@ -350,8 +355,9 @@ test.describe('hostile pages in the web build', () => {
     await visit(page, 'hostile/leave.html?to=/fixtures/blocked/video.html');
     const leave = `${baseURL}/fixtures/hostile/leave.html?to=/fixtures/blocked/video.html`;
     const refused = `blocking navigation to NavigationRequest(url: ${baseURL}/fixtures/blocked/video.html, isForMainFrame: true)`;
-    // The first showing and three more, one after each refusal; the last refusal stays.
-    await expect.poll(() => lines.filter((l) => l === refused).length).toBe(4);
+    // The first showing and three more, one after each refusal; after the last, the error view.
+    await expect(page.getByText('Sayfa yüklenemedi', { exact: true })).toBeVisible({ timeout: 20_000 });
+    expect(lines.filter((l) => l === refused)).toHaveLength(4);
     expect(lines.filter((l) => l === `Page finished loading: ${leave}`)).toHaveLength(4);
     expect(blockedRan()).toEqual([]);
     await expectAppIntact(page, baseURL!);

@@ -36,9 +36,13 @@ const APP_POLICY = "frame-src 'none'; object-src 'none'";
 
 /**
  * A page whose refused navigation replaced it is shown again; one that goes on leaving by itself
- * is shown again this many times in a row, then the frame stays on the browser's refusal.
+ * is shown again this many times in a row, then the app's error view stands in for the browser's
+ * refusal page.
  */
 const MAX_RESTORES = 3;
+
+/** How long a document of ours has to answer before the frame is taken to hold something else. */
+const ANSWER_MS = 1_500;
 
 /** Runs whose result never came (the page went away first) are forgotten past this many. */
 const MAX_PENDING = 16;
@@ -92,7 +96,15 @@ function newToken(): string {
 }
 
 /** The document in the frame: which page it shows and how far it got. */
-type Shown = { url: string; status: number; html: string; token: string; finished: boolean };
+type Shown = {
+  url: string;
+  status: number;
+  html: string;
+  token: string;
+  finished: boolean;
+  /** The page set out to leave by itself. */
+  left?: boolean;
+};
 
 type Pending = { resolve: () => void; reject: (error: ScriptError) => void };
 
@@ -117,6 +129,7 @@ export const Browser = function Browser(props: BrowserProps) {
   const loading = useRef<number | null>(null);
   /** The frame's document, and a key that makes a new frame for each. */
   const [framed, setFramed] = useState({ key: 0, srcdoc: '' });
+  const mounted = useRef(false);
 
   const ask = (url: string) => latest.current.navigationDelegate({ url, isForMainFrame: true });
 
@@ -163,6 +176,7 @@ export const Browser = function Browser(props: BrowserProps) {
           finish(doc);
           return;
         case 'leaving':
+          doc.left = true;
           awaitRefusal(onRefused);
           return;
         case 'channel':
@@ -188,7 +202,9 @@ export const Browser = function Browser(props: BrowserProps) {
       }
     }
     window.addEventListener('message', onMessage);
+    mounted.current = true;
     return () => {
+      mounted.current = false;
       window.removeEventListener('message', onMessage);
       leaving.delete(onRefused);
     };
@@ -229,7 +245,7 @@ export const Browser = function Browser(props: BrowserProps) {
 
   function show(page: Shown) {
     isolateFrames();
-    const doc = { ...page, token: newToken(), finished: false };
+    const doc = { ...page, token: newToken(), finished: false, left: false };
     shown.current = doc;
     loads.current = 0;
     starts.current = 0;
@@ -246,15 +262,51 @@ export const Browser = function Browser(props: BrowserProps) {
 
   /**
    * The frame's first load is the document the app wrote (its start may be reported after its
-   * load). A later load beyond the starts of our documents is something else in its place: the browser's refusal of the page's own navigation
-   * (or a blank page). The page that was shown, again.
+   * load). A later load beyond the starts of our documents is something else in its place: the
+   * browser's refusal of the page's own navigation (or a blank page). So is a first load when the
+   * page set out to leave before it had loaded and no longer answers.
    */
   function onFrameLoad() {
     loads.current += 1;
-    const ours = loads.current === 1 || loads.current <= starts.current;
-    if (ours || loading.current !== null || !good.current || restores.current >= MAX_RESTORES) return;
-    restores.current += 1;
-    show(good.current);
+    const doc = shown.current;
+    if (!doc || loading.current !== null) return;
+    if (loads.current === 1) {
+      if (doc.left && !doc.finished) {
+        void answers(doc).then((here) => {
+          if (!here && mounted.current && shown.current === doc && loading.current === null) replaced(doc);
+        });
+      }
+      return;
+    }
+    if (loads.current > starts.current) replaced(doc);
+  }
+
+  /** The page that was shown, again; once it has left too often, the app's error view. */
+  function replaced(doc: Shown) {
+    if (good.current && restores.current < MAX_RESTORES) {
+      restores.current += 1;
+      return show(good.current);
+    }
+    latest.current.onPageError({ url: doc.url, description: 'net::ERR_BLOCKED_BY_CSP' });
+  }
+
+  /** Whether the frame still holds this document: one of ours answers an empty script. */
+  function answers(doc: Shown): Promise<boolean> {
+    return new Promise((resolve) => {
+      const win = frame.current?.contentWindow;
+      if (!win) return resolve(false);
+      const nonce = newToken();
+      const timer = setTimeout(() => {
+        pending.current.delete(nonce);
+        resolve(false);
+      }, ANSWER_MS);
+      const answered = () => {
+        clearTimeout(timer);
+        resolve(true);
+      };
+      pending.current.set(nonce, { resolve: answered, reject: answered });
+      win.postMessage({ zeravspor: doc.token, kind: 'run', nonce, script: '' }, '*');
+    });
   }
 
   function finish(doc: Shown) {
