@@ -272,7 +272,7 @@ export const Browser = function Browser(props: BrowserProps) {
     if (!doc || loading.current !== null) return;
     if (loads.current === 1) {
       if (doc.left && !doc.finished) {
-        void answers(doc).then((here) => {
+        void answers().then((here) => {
           if (!here && mounted.current && shown.current === doc && loading.current === null) replaced(doc);
         });
       }
@@ -290,22 +290,18 @@ export const Browser = function Browser(props: BrowserProps) {
     latest.current.onPageError({ url: doc.url, description: 'net::ERR_BLOCKED_BY_CSP' });
   }
 
-  /** Whether the frame still holds this document: one of ours answers an empty script. */
-  function answers(doc: Shown): Promise<boolean> {
+  /** Whether the frame still holds its page: one of ours answers an empty script. */
+  function answers(): Promise<boolean> {
     return new Promise((resolve) => {
-      const win = frame.current?.contentWindow;
-      if (!win) return resolve(false);
-      const nonce = newToken();
-      const timer = setTimeout(() => {
-        pending.current.delete(nonce);
-        resolve(false);
-      }, ANSWER_MS);
-      const answered = () => {
+      const timer = setTimeout(() => resolve(false), ANSWER_MS);
+      const answered = (here: boolean) => {
         clearTimeout(timer);
-        resolve(true);
+        resolve(here);
       };
-      pending.current.set(nonce, { resolve: answered, reject: answered });
-      win.postMessage({ zeravspor: doc.token, kind: 'run', nonce, script: '' }, '*');
+      controller.runJavascript('').then(
+        () => answered(true),
+        () => answered(false),
+      );
     });
   }
 
